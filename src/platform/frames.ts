@@ -1,0 +1,63 @@
+import { all } from "./dom.ts";
+
+const FIT_INTERVAL_MS = 1024;
+const FRAME_SLACK_PX = 40;
+
+export const mainWindow: Window = window.top ?? window;
+export const mainPage: Document = mainWindow.document;
+
+/** The page one level up: a chapter page's book page, and otherwise the main page. */
+export const parentPage: Document = window.parent.document;
+
+const lifetime = new AbortController();
+window.addEventListener("pagehide", (event) => {
+  if (!event.persisted) lifetime.abort();
+});
+
+/** Fires when this page goes. Every listener put on another page carries it, so that only the page shown answers. */
+export const pageGone: AbortSignal = lifetime.signal;
+
+/** Listens, for as long as this page lives, to the matching elements of the main page. */
+export function onMainPage<K extends keyof HTMLElementEventMap>(
+  selector: string,
+  type: K,
+  listener: (event: HTMLElementEventMap[K]) => void,
+): void {
+  for (const element of all(selector, mainPage)) {
+    element.addEventListener(type, listener, { signal: pageGone, passive: true });
+  }
+}
+
+function alturaFrame(frame: HTMLIFrameElement): void {
+  // A hidden frame measures 0; it keeps its height for when it shows again.
+  const content = frame.contentDocument?.body?.scrollHeight;
+  if (content) frame.style.height = `${content + FRAME_SLACK_PX}px`;
+}
+
+function atualizaHeigthFrame(): void {
+  all<HTMLIFrameElement>("iframe").forEach(alturaFrame);
+}
+
+/** Keeps this page's frames as tall as their content, so that only the main page scrolls. */
+export function keepFramesFitted(): void {
+  setInterval(atualizaHeigthFrame, FIT_INTERVAL_MS);
+}
+
+/** The frames that hold this page, innermost first. */
+function enclosingFrames(): HTMLIFrameElement[] {
+  const frames: HTMLIFrameElement[] = [];
+  for (let view: Window = window; view.frameElement; view = view.parent) {
+    frames.push(view.frameElement as HTMLIFrameElement);
+  }
+  return frames;
+}
+
+/** Sizes the frames around this page now, where waiting for each page's next tick would show. */
+export function fitEnclosingFrames(): void {
+  enclosingFrames().forEach(alturaFrame);
+}
+
+/** Where the lower edge of the screen falls, in px from the top of this page's frame. */
+export function screenBottom(): number {
+  return enclosingFrames().reduce((y, frame) => y - frame.getBoundingClientRect().top, mainWindow.innerHeight);
+}
