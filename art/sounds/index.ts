@@ -1,0 +1,16 @@
+import type { Files } from "../../tools/files.ts";
+import { encodeMp3 } from "../../tools/mp3.ts";
+import { master } from "./master.ts";
+import { SCORE } from "./score.ts";
+import { SAMPLE_RATE } from "./signal.ts";
+
+const KBPS = 64;
+
+/** The player's chimes and the sounds of the special effects. */
+export async function sounds(): Promise<Files> {
+  const files: Files = new Map();
+  for (const [name, play, seconds, decibels] of SCORE) {
+    files.set(`sons/${name}.mp3`, await encodeMp3(master(play(), seconds, decibels), SAMPLE_RATE, KBPS));
+  }
+  return files;
+}
