@@ -1,0 +1,25 @@
+import { defineConfig } from "@playwright/test";
+import { findChromium } from "./tools/chromium.ts";
+import { runCommand } from "./tools/failure.ts";
+import { readSettings } from "./tools/settings.ts";
+
+// Every worker loads this file anew. It inherits the setting, and so is spared the search.
+await runCommand(async () => {
+  process.env.LUMARIS_CHROMIUM = (await findChromium(readSettings())).executablePath;
+});
+if (process.exitCode) process.exit();
+
+export default defineConfig({
+  testDir: "tests",
+  testMatch: "**/*.test.ts",
+  fullyParallel: true,
+  forbidOnly: Boolean(process.env.CI),
+  retries: 0,
+  reporter: "list",
+  use: {
+    launchOptions: await findChromium(readSettings()),
+    viewport: { width: 360, height: 740 },
+    hasTouch: true,
+    locale: "pt-BR",
+  },
+});
