@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import { range } from "../src/platform/numbers.ts";
 
 interface Span {
   first: number;
@@ -29,7 +30,7 @@ export const WORDS = "…";
 
 const LOTS = 24;
 
-const numbers = ({ first, last }: Span): number[] => Array.from({ length: last - first + 1 }, (_, n) => first + n);
+const numbers = ({ first, last }: Span): number[] => range(first, last);
 
 /** "7" or "7-18" */
 function span(text: string): Span {
@@ -39,7 +40,7 @@ function span(text: string): Span {
 
 /** Shares the lots out evenly; the first verse takes what is left over. */
 function numberLots(verses: number[], marked: Map<number, string>): void {
-  const lots = numbers({ first: 1, last: LOTS }).map((lot) => `(${lot}) ${WORDS}`);
+  const lots = range(1, LOTS).map((lot) => `(${lot}) ${WORDS}`);
   const share = Math.floor(LOTS / verses.length);
   for (const [index, verse] of verses.entries()) {
     const count = index === 0 ? share + (LOTS % verses.length) : share;
@@ -63,9 +64,9 @@ function readBook(entry: string, book: number): ChapterLayout[] {
     } else if (keyword === "two-blanks") {
       for (const chapter of numbers(span(item))) chapterAt(chapter).separator = "  ";
     } else {
-      const [chapter, range = ""] = item.split(".");
+      const [chapter, verseSpan = ""] = item.split(".");
       const { groups, marked, quirks } = chapterAt(Number(chapter));
-      const verses = span(range);
+      const verses = span(verseSpan);
       if (keyword === "joined") groups.push({ ...verses, repeated: false });
       else if (keyword === "repeated") groups.push({ ...verses, repeated: true });
       else if (keyword === "lots") numberLots(numbers(verses), marked);

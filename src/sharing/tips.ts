@@ -17,7 +17,7 @@ const txtDica: readonly (Markup | string)[] = [
   "Os capítulos que você marca como lidos aparecem riscados no menu de capítulos.",
   "Em Notificações, no menu principal, você encontra dicas e promoções de aplicativos.",
   "Precisa de ajuda? Escreva por Obter Suporte, no menu principal. Por e-mail atendemos melhor que nos comentários da loja.",
-  html`Este aplicativo segue a divisão da tradução ZURA, que reúne cerca de 790 versículos em grupos. O texto fica no
+  html`Este aplicativo segue a divisão da tradução ZURA, que reúne mais de 500 versículos em grupos. O texto fica no
     primeiro, e os demais trazem o aviso <i>Agrupado ao versículo anterior</i> ou o número dele.`,
   "Vai viajar? Baixe os áudios antes, pela seta do player, e ouça sem internet.",
   "Cor, sombra, borda e relevo, usados juntos, podem deixar o aplicativo mais lento em aparelhos antigos.",

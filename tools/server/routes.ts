@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { BOOK_NUMBERS, quantCap } from "../../src/language/portuguese.ts";
+import { range } from "../../src/platform/numbers.ts";
 import { narrationAddress } from "../../src/player/narration-address.ts";
 import { appFiles } from "./app-files.ts";
 import type { Handler } from "./listen.ts";
@@ -19,8 +20,7 @@ export interface StandIns {
 
 const AUDIO_FOLDER = "/audios/";
 
-const chaptersOf = (book: number): Chapter[] =>
-  Array.from({ length: quantCap(book) }, (_, index) => ({ book, chapter: index + 1 }));
+const chaptersOf = (book: number): Chapter[] => range(1, quantCap(book)).map((chapter) => ({ book, chapter }));
 
 const NARRATED: ReadonlyMap<string, Chapter> = new Map(
   BOOK_NUMBERS.flatMap(chaptersOf).map((each) => [AUDIO_FOLDER + narrationAddress(each.book, each.chapter), each]),

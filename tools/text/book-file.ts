@@ -1,7 +1,8 @@
 import { readFileSync } from "node:fs";
 import { dlivro } from "../../src/language/portuguese.ts";
+import { range } from "../../src/platform/numbers.ts";
 import { Failure } from "../failure.ts";
-import { label, verseNumbers } from "./records.ts";
+import { label } from "./records.ts";
 
 /** One book of some wording, as it was read or downloaded. */
 export interface BookFile {
@@ -37,7 +38,7 @@ export function linesOf(file: BookFile): string[] {
 
 /** Checks that a book has each verse once, in order and with words, and returns the texts chapter by chapter. */
 export function intoChapters(file: BookFile, verses: readonly Verse[], verseCounts: readonly number[]): string[][] {
-  const due = verseCounts.flatMap((count, index) => verseNumbers(count).map((n) => label(file.book, index + 1, n)));
+  const due = verseCounts.flatMap((count, index) => range(1, count).map((n) => label(file.book, index + 1, n)));
   for (let index = 0; index < Math.max(due.length, verses.length); index++) {
     const problem = problemAt(index, verses, due);
     if (problem) throw fault(file, problem);

@@ -9,11 +9,11 @@ import { beforeEach, describe, expect, onTestFinished, test } from "vitest";
 import { bookLayout } from "../../content/layout.ts";
 import { bookName } from "../../src/language/page-names.ts";
 import { BOOK_NUMBERS } from "../../src/language/portuguese.ts";
+import { range } from "../../src/platform/numbers.ts";
 import { Failure } from "../failure.ts";
 import { type Bible, verseText } from "./bible.ts";
 import { fileName } from "./blivre-edition.ts";
 import { loadBible } from "./load.ts";
-import { verseNumbers } from "./records.ts";
 import { sampleBook } from "./sample.ts";
 
 type Folder = Record<string, string | Buffer | undefined>;
@@ -21,7 +21,7 @@ type Folder = Record<string, string | Buffer | undefined>;
 /** Invented wording in the format of Bíblia Livre, with its fourteen verses in 2 Corinthians 13. */
 function inventedBook(book: number): string {
   const verses = bookLayout(book).flatMap(({ chapter, verses: count }) =>
-    verseNumbers(book === 47 && chapter === 13 ? 14 : count).map((verse) => {
+    range(1, book === 47 && chapter === 13 ? 14 : count).map((verse) => {
       const text = book === 13 ? `Uma vez, a Rui: a outra ${verse}.` : `Eis ${verse}. Fim.`;
       return `\\v X.${chapter}.${verse}\n${text}\n`;
     }),

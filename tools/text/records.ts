@@ -9,9 +9,6 @@ export const NOTICE = "Agrupado ao versículo ";
 /** "Gn 1.1" */
 export const label = (book: number, chapter: number, verse: number): string => `${abrev(book)} ${chapter}.${verse}`;
 
-/** 1 to `count`. */
-export const verseNumbers = (count: number): number[] => Array.from({ length: count }, (_, index) => index + 1);
-
 /** What a group's passage begins with: "(19-20) ". */
 export const opening = ({ first, last }: Group): string => `(${first}-${last}) `;
 

@@ -1,6 +1,7 @@
 import { bookLayout, type ChapterLayout, WORDS } from "../../content/layout.ts";
 import { dlivro } from "../../src/language/portuguese.ts";
-import { type BookRecords, toRecords, verseNumbers } from "./records.ts";
+import { range } from "../../src/platform/numbers.ts";
+import { type BookRecords, toRecords } from "./records.ts";
 
 /** Taken in turn, so that verses differ in length as real ones do. */
 const ENDINGS = [
@@ -14,7 +15,7 @@ export const sampleBook = (book: number): BookRecords =>
   bookLayout(book).map((layout) =>
     toRecords(
       layout,
-      verseNumbers(layout.verses).map((verse) => sampleText(layout, verse)),
+      range(1, layout.verses).map((verse) => sampleText(layout, verse)),
     ),
   );
 
