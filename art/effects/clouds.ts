@@ -1,6 +1,6 @@
 import sharp from "sharp";
-import { lerp, ramp } from "./maths.ts";
-import { noise } from "./noise.ts";
+import { lerp, ramp } from "../procedural/maths.ts";
+import { noise } from "../procedural/noise.ts";
 
 const WIDTH = 540;
 const HEIGHT = 900;

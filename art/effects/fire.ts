@@ -1,8 +1,8 @@
 import { range } from "../../src/platform/numbers.ts";
+import { lerp, TURN } from "../procedural/maths.ts";
+import { noise } from "../procedural/noise.ts";
+import { seeded } from "../procedural/random.ts";
 import { loopingGif, STAGE } from "./animation.ts";
-import { lerp, TURN } from "./maths.ts";
-import { noise } from "./noise.ts";
-import { seeded } from "./random.ts";
 
 const FRAMES = 28;
 const FRAME_MS = 60;

@@ -1,6 +1,6 @@
+import { lerp } from "../procedural/maths.ts";
+import { type Random, seeded } from "../procedural/random.ts";
 import { drawFrame, loopingGif, STAGE } from "./animation.ts";
-import { lerp } from "./maths.ts";
-import { type Random, seeded } from "./random.ts";
 import { brushStroke, type Knot, towards } from "./shapes.ts";
 
 export interface Storm {

@@ -1,7 +1,7 @@
 import { range } from "../../src/platform/numbers.ts";
+import { ramp, TURN } from "../procedural/maths.ts";
+import { noise } from "../procedural/noise.ts";
 import { drawFrame, loopingGif, STAGE } from "./animation.ts";
-import { ramp, TURN } from "./maths.ts";
-import { noise } from "./noise.ts";
 import { brushStroke, type Knot, type Point } from "./shapes.ts";
 
 const FRAMES = 28;

@@ -1,8 +1,8 @@
 import { readFile } from "node:fs/promises";
 import { range } from "../../src/platform/numbers.ts";
+import { TURN } from "../procedural/maths.ts";
+import { seeded } from "../procedural/random.ts";
 import { drawFrame, loopingGif, type Size } from "./animation.ts";
-import { TURN } from "./maths.ts";
-import { seeded } from "./random.ts";
 import { brushStroke, type Point, polygon, towards } from "./shapes.ts";
 
 const CANVAS: Size = { width: 720, height: 720 };

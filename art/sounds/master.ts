@@ -1,4 +1,4 @@
-import { ramp } from "../effects/maths.ts";
+import { ramp } from "../procedural/maths.ts";
 import { filter } from "./filters.ts";
 import { SAMPLE_RATE, type Signal, sampleCount, shape } from "./signal.ts";
 

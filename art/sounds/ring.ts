@@ -1,4 +1,4 @@
-import { TURN } from "../effects/maths.ts";
+import { TURN } from "../procedural/maths.ts";
 import { mix, render, type Signal, struck } from "./signal.ts";
 
 /** One of the ways a body vibrates: its pitch as a multiple of the lowest, its strength, and its decay in seconds. */

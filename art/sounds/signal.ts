@@ -1,5 +1,5 @@
-import { TURN } from "../effects/maths.ts";
-import { seeded } from "../effects/random.ts";
+import { TURN } from "../procedural/maths.ts";
+import { seeded } from "../procedural/random.ts";
 
 export const SAMPLE_RATE = 32_000;
 

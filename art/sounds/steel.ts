@@ -1,6 +1,6 @@
 import { range } from "../../src/platform/numbers.ts";
-import { lerp, ramp } from "../effects/maths.ts";
-import { seeded } from "../effects/random.ts";
+import { lerp, ramp } from "../procedural/maths.ts";
+import { seeded } from "../procedural/random.ts";
 import { filter, reverberate } from "./filters.ts";
 import { type Mode, ring } from "./ring.ts";
 import { mix, type Signal, shape, struck, whiteNoise } from "./signal.ts";

@@ -1,6 +1,6 @@
-import { ramp } from "../effects/maths.ts";
-import { noise } from "../effects/noise.ts";
-import { seeded } from "../effects/random.ts";
+import { ramp } from "../procedural/maths.ts";
+import { noise } from "../procedural/noise.ts";
+import { seeded } from "../procedural/random.ts";
 import { filter, reverberate } from "./filters.ts";
 import { type Curve, mix, render, type Signal, shape, struck, whiteNoise } from "./signal.ts";
 

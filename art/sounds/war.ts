@@ -1,6 +1,6 @@
 import { range } from "../../src/platform/numbers.ts";
-import { lerp, ramp, TURN } from "../effects/maths.ts";
-import { noise } from "../effects/noise.ts";
+import { lerp, ramp, TURN } from "../procedural/maths.ts";
+import { noise } from "../procedural/noise.ts";
 import { filter, reverberate } from "./filters.ts";
 import { type Mode, ring } from "./ring.ts";
 import { type Curve, mix, oscillate, type Signal, shape, struck, whiteNoise } from "./signal.ts";
