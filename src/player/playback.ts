@@ -96,13 +96,10 @@ export class Playback {
     noticeBox.clear();
   }
 
+  /** A tap on the stop cell. */
   stop(): void {
-    showFloatingButton(false);
-    salvarLocal("tocando", "");
     takeOverFromOtherModule("");
-    this.rewind();
-    clearMessages();
-    this.permiteDown = true;
+    this.#halt();
   }
 
   /** Puts the controls back to rest when nothing plays or is about to, and no request window is open. */
@@ -114,6 +111,15 @@ export class Playback {
 
   get #atStart(): boolean {
     return this.#audio.currentTime === 0;
+  }
+
+  /** Takes over from no module: the watchdog may fire behind the settings screen, and would empty its own frame. */
+  #halt(): void {
+    showFloatingButton(false);
+    salvarLocal("tocando", "");
+    this.rewind();
+    clearMessages();
+    this.permiteDown = true;
   }
 
   #show(playing: boolean): void {
@@ -147,7 +153,7 @@ export class Playback {
     this.#watchdog ??= window.setTimeout(() => {
       this.#silenceWatchdog();
       if (!this.#atStart || this.#file.onPhone) return;
-      this.stop();
+      this.#halt();
       playEfeitos("erro");
       noticeBox.say([failure(idioma.problemasConexao), SOLUTIONS_LINK]);
     }, WATCHDOG_MS);
