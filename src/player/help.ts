@@ -15,6 +15,7 @@ async function loadHelp(box: HTMLElement): Promise<void> {
   } catch {
     return; // A failed request leaves what was shown.
   }
+  box.scrollTop = 0;
   fitEnclosingFrames();
   box.scrollIntoView({ block: "nearest" });
 }
