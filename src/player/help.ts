@@ -29,9 +29,12 @@ export function toggleHelp(): void {
 
 /** Opens or closes the section that a line of the help controls. */
 function showAcorde(line: HTMLElement): void {
-  const section = `#${line.getAttribute("aria-controls")}`;
-  showSlide(section);
-  one(".icones3", line).textContent = isShown(one(section)) ? OPEN : CLOSED;
+  const section = one(`#${line.getAttribute("aria-controls")}`);
+  showSlide(`#${section.id}`);
+  one(".icones3", line).textContent = isShown(section) ? OPEN : CLOSED;
+  // Under the lowest line of the box, a section would open out of sight.
+  const [slide] = section.getAnimations();
+  slide?.addEventListener("finish", () => section.scrollIntoView({ block: "nearest", behavior: "smooth" }));
 }
 
 export function bindHelp(): void {
