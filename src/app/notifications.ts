@@ -12,9 +12,10 @@ let bellTimer: number | undefined;
 
 /** A request that fails leaves the panel as it was. */
 async function fetchFragment(): Promise<void> {
-  const address = new URL(`${settings.makerServer}/notif/notif.php?par=${fRandom(1, 1000)}`, location.href);
+  // Links are resolved against this address. With the random number in it, their length would ring the bell.
+  const address = new URL(`${settings.makerServer}/notif/notif.php`, location.href);
   const markup = await shell()
-    ?.fetchText(address.href)
+    ?.fetchText(`${address.href}?par=${fRandom(1, 1000)}`)
     .catch(() => undefined);
   if (markup !== undefined) one("#divNot").replaceChildren(sanitise(markup, address));
 }
