@@ -1,4 +1,4 @@
-import { hide, show, showSlide, slideDown, slideUp } from "../platform/animation.ts";
+import { hide, isShown, show, showSlide, slideDown, slideUp } from "../platform/animation.ts";
 import { all, one, onTap, onTapInside } from "../platform/dom.ts";
 import { fRandom } from "../platform/numbers.ts";
 import { settings } from "../platform/settings.ts";
@@ -22,8 +22,10 @@ async function fetchFragment(): Promise<void> {
 
 function openPanel(): void {
   hide(one("#avisoNot"));
-  slideDown(one("#divNot"));
-  slideDown(one(".classNot"));
+  const panel = one(".classNot");
+  // A closed panel slides to the height it measures, so its content must be in place first.
+  (isShown(panel) ? slideDown : show)(one("#divNot"));
+  slideDown(panel);
 }
 
 /**
