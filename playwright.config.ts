@@ -1,4 +1,5 @@
 import { defineConfig } from "@playwright/test";
+import { PHONE } from "./tests/support/phone.ts";
 import { findChromium } from "./tools/chromium.ts";
 import { runCommand } from "./tools/failure.ts";
 import { readSettings } from "./tools/settings.ts";
@@ -16,10 +17,5 @@ export default defineConfig({
   forbidOnly: Boolean(process.env.CI),
   retries: 0,
   reporter: "list",
-  use: {
-    launchOptions: await findChromium(readSettings()),
-    viewport: { width: 360, height: 740 },
-    hasTouch: true,
-    locale: "pt-BR",
-  },
+  use: { ...PHONE, launchOptions: await findChromium(readSettings()) },
 });

@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { type Files, readFolder, replaceFolder } from "../files.ts";
 import { CACHE, ROOT } from "../paths.ts";
 
-const ART_CACHE = join(CACHE, "art");
+export const ART_CACHE = join(CACHE, "art");
 
 /** What the art is made from, beside the `art` folder. */
 const OTHER_SOURCES = ["package-lock.json", "tools/mp3.ts", "src/platform/numbers.ts"];

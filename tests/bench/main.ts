@@ -1,0 +1,27 @@
+// `npm run bench` prints every figure; `npm run bench -- change memory` prints some.
+import { build } from "../../tools/build/build.ts";
+import { runCommand } from "../../tools/failure.ts";
+import { readSettings } from "../../tools/settings.ts";
+import { buildFigures } from "./build.ts";
+import { chapterChange } from "./chapter-change.ts";
+import { memory } from "./memory.ts";
+import { startToChapter } from "./start.ts";
+
+await runCommand(async () => {
+  const { bible } = await build(readSettings());
+  const groups = {
+    change: async () => [...(await chapterChange(bible, 1, 1)), ...(await chapterChange(bible, 19, 119))],
+    start: startToChapter,
+    memory,
+    build: buildFigures,
+  };
+  const chosen = process.argv.slice(2);
+
+  console.log("\nChromium at 360 px; times in the browser are medians, with the processor slowed four times.\n");
+  for (const [group, measure] of Object.entries(groups)) {
+    if (chosen.length > 0 && !chosen.includes(group)) continue;
+    for (const { name, measured, target, met } of await measure()) {
+      console.log(`${name.padEnd(48)}${measured.padEnd(36)}${met ? "meets" : "MISSES"} ${target}`);
+    }
+  }
+});
