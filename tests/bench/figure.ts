@@ -19,7 +19,7 @@ export async function slowTheProcessor({ main }: App): Promise<void> {
 
 /**
  * The moment of the chapter frame's first contentful paint, on its own clock and on the main page's. A chapter page
- * holds back that paint until its script has run, so the verses are in it.
+ * holds back that paint until its script has run, so the verses on the screen are in it.
  */
 export function firstPaint({ main }: App): Promise<{ inFrame: number; inMainPage: number }> {
   return main.evaluate(async () => {
