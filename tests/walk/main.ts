@@ -1,0 +1,25 @@
+// `npm run walk -- --seed 7 --steps 2000`
+import { parseArgs } from "node:util";
+import { wholeNumber } from "../../src/platform/numbers.ts";
+import { build } from "../../tools/build/build.ts";
+import { Failure, runCommand } from "../../tools/failure.ts";
+import { readSettings } from "../../tools/settings.ts";
+import { onPhone } from "../support/phone.ts";
+import { walk } from "./walk.ts";
+
+await runCommand(async () => {
+  const { values } = parseArgs({ options: { seed: { type: "string" }, steps: { type: "string" } } });
+  const seed = wholeNumber(values.seed ?? "1");
+  const steps = wholeNumber(values.steps ?? "2000");
+  if (Number.isNaN(seed + steps)) throw new Failure("--seed and --steps take whole numbers.");
+
+  await build(readSettings());
+  const tally = await onPhone((app, server) => walk(app, server, seed, steps));
+  console.log(`\nSeed ${seed}: ${steps} steps, and nothing went wrong.\n`);
+  console.log(
+    [...tally]
+      .sort()
+      .map(([event, times]) => `${event}: ${times}`)
+      .join(", "),
+  );
+});

@@ -1,0 +1,7 @@
+import { test } from "../support/test.ts";
+import { walk } from "./walk.ts";
+
+test("a short random walk breaks nothing and loses nothing", async ({ app, server }) => {
+  test.setTimeout(180_000);
+  await walk(app, server, 1, 150);
+});
