@@ -89,13 +89,17 @@ export class App {
   async swipe(from: { x: number; y: number }, dx: number, dy = 0): Promise<void> {
     const STEPS = 6;
     const touch = await this.main.context().newCDPSession(this.main);
+    // In seconds. The stroke is dated, so that it takes the same time on any machine.
+    const start = Date.now() / 1000 - 0.4;
     for (let step = 0; step <= STEPS; step++) {
       await touch.send("Input.dispatchTouchEvent", {
         type: step === 0 ? "touchStart" : "touchMove",
         touchPoints: [{ x: from.x + (dx * step) / STEPS, y: from.y + (dy * step) / STEPS }],
+        timestamp: start + step * 0.02,
       });
     }
-    await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    // The finger rests before it lifts, or the page would coast on and swallow the next touch.
+    await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [], timestamp: start + 0.4 });
     await touch.detach();
   }
 }

@@ -1,0 +1,202 @@
+import type { App } from "./support/app.ts";
+import { expect, test } from "./support/test.ts";
+
+/** Of the book page and the chapter page, how far each could scroll inside its frame. */
+const innerScroll = ({ main }: App) =>
+  main.evaluate(() =>
+    [frames[0], frames[0]?.frames[0]].map(
+      (view) => Number(view?.document.body.scrollHeight) - Number(view?.innerHeight),
+    ),
+  );
+
+test("the first start shows the logo and then Genesis 1; a chapter chosen comes back", async ({ app, page }) => {
+  await app.start();
+  await expect(page.locator("#logoApp")).toHaveAttribute("src", "lumaris.png");
+  await app.expectChapter(1, 1);
+  await expect(app.chapter.locator("#listaVersos p:visible")).toHaveCount(31);
+  await expect(app.chapter.locator("#vs31 b")).toHaveText("Gn 1.31");
+  expect(await app.stored("lendoAqui")).toBe("1,1,50");
+
+  await app.chooseBook(43);
+  await app.chooseChapter(3);
+  await app.expectChapter(43, 3);
+  await app.restart();
+  await app.expectChapter(43, 3);
+  await expect(page.locator("#abld_0")).toHaveText("João");
+  await expect(app.book.locator("#zCap")).toHaveText("3");
+  await expect(app.book.locator("#uc23")).toHaveCSS("background-color", "rgb(204, 204, 204)");
+  expect(await app.stored("lendoAqui")).toBe("43,3,21");
+});
+
+test("a stored position that names no chapter counts as none", async ({ app }) => {
+  await app.start({ logoConf: "false", lendoAqui: "43,22,21", linkTo: "99,1,1" });
+  await app.expectChapter(1, 1);
+  expect(await app.stored("lendoAqui")).toBe("1,1,50");
+});
+
+test("the chapter arrows step across 100, and stay within the book", async ({ app }) => {
+  await app.startAt(19, 99);
+  for (const [arrow, chapter] of [
+    ["#r_cap", 100],
+    ["#r_cap2", 101],
+    ["#l_cap2", 100],
+    ["#l_cap", 99],
+  ] as const) {
+    await app.book.locator(arrow).tap();
+    await app.expectChapter(19, chapter);
+    await expect(app.book.locator("#capUp")).toBeInViewport();
+  }
+
+  await app.chooseBook(31);
+  await expect(app.book.locator("#capUp")).toBeHidden();
+  for (const arrow of ["#r_cap2", "#l_cap2"]) {
+    await app.book.locator(arrow).tap();
+    await expect(app.book.locator(arrow)).toHaveAttribute("href", "31_Ob_01.html");
+    await app.expectChapter(31, 1);
+  }
+});
+
+test("the book arrows step from the book shown, and stay at the last", async ({ app, page }) => {
+  await app.startAt(43, 3, { setalivros: "true" });
+  await page.locator("#r_liv1").tap();
+  await app.expectChapter(44, 1);
+  expect(await app.stored("livroAtual")).toBe("Atos");
+
+  await app.chooseBook(66);
+  await page.locator("#r_liv1").tap();
+  await page.locator("#l_liv1").tap();
+  await app.expectChapter(65, 1);
+});
+
+test("only the main page scrolls, and the frames shrink again for a short chapter", async ({ app, page }) => {
+  const height = () => page.evaluate(() => document.body.scrollHeight);
+  await app.startAt(19, 119);
+  await expect.poll(() => innerScroll(app)).toEqual([-40, -40]);
+  const long = await height();
+
+  await app.chapter.locator("#vs100").scrollIntoViewIfNeeded();
+  await page.locator("#toTop").tap();
+  await expect.poll(() => page.evaluate(() => scrollY)).toBe(0);
+
+  await app.chooseChapter(117);
+  await app.expectChapter(19, 117);
+  await expect.poll(() => innerScroll(app)).toEqual([-40, -40]);
+  expect(await height()).toBeLessThan(long / 10);
+
+  // The grid of 150 chapters is longer than this psalm.
+  await app.chooseChapter(150);
+  await app.expectChapter(19, 150);
+});
+
+test("nothing scrolls sideways at 320 px, with the longest name, the arrows and the zoom", async ({ app, page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await app.startAt(52, 1, { setalivros: "true", zoom: "true" });
+  await app.chapter.getByRole("button", { name: "Favoritos", exact: true }).tap();
+  for (const frame of page.frames()) expect(await frame.evaluate(() => document.body.scrollWidth)).toBe(320);
+});
+
+test("a swipe of 120 px changes chapter; a shorter or a vertical one doesn't", async ({ app, page }) => {
+  await app.startAt(19, 119, { pageAnime: "true" });
+  await app.swipe({ x: 250, y: 500 }, -119);
+  await expect(app.chapter.locator("body")).toHaveCSS("transform", "none");
+  await app.swipe({ x: 250, y: 600 }, -130, -300);
+  await expect.poll(() => page.evaluate(() => scrollY)).toBeGreaterThan(100);
+  await app.expectChapter(19, 119);
+
+  await app.swipe({ x: 250, y: 300 }, -120);
+  await app.expectChapter(19, 120);
+  await expect(app.book.locator("#zCap")).toHaveText("120");
+  await expect.poll(() => page.evaluate(() => scrollY)).toBe(0);
+  await app.swipe({ x: 100, y: 300 }, 120);
+  await app.expectChapter(19, 119);
+});
+
+test("a swipe over a menu that scrolls is not the browser's way back", async ({ app, page }) => {
+  await app.startAt(8, 2);
+  await app.chapter.locator("#audioAjuda").tap();
+  await expect(app.chapter.locator("#presuporte")).toBeVisible();
+  await app.swipe({ x: 80, y: 400 }, 200);
+  await app.expectChapter(8, 1);
+  await expect(page).toHaveURL(/:\d+\/index\.html$/);
+});
+
+test("the full-screen view moves one verse at a time, however many chapters went before", async ({ app, page }) => {
+  const view = page.locator(".classTelaCheia");
+  const counter = view.locator(".contador");
+  await app.startAt(19, 112);
+  for (const chapter of [113, 114, 115, 116, 117]) {
+    await app.book.locator("#r_cap").tap();
+    await app.expectChapter(19, chapter);
+  }
+
+  await app.chapter.locator("#telaCheia").tap();
+  await expect(page.locator("#conteudo")).toBeHidden();
+  await page.locator("#voltarVerso").tap();
+  await expect(counter).toHaveText("1/2");
+  await page.locator("#avancarVerso").tap();
+  await expect(view).toContainText("Sl 117.2");
+  await app.swipe({ x: 100, y: 400 }, 80);
+  await expect(counter).toHaveText("1/2");
+  await app.swipe({ x: 250, y: 400 }, -80);
+  await expect(counter).toHaveText("2/2");
+  await page.locator("#avancarVerso").tap();
+  await expect(view).toBeHidden();
+
+  await app.chapter.locator("#telaCheia").tap();
+  await page.locator(".classLuaNormal").tap();
+  await expect(app.chapter.locator("#vs1")).toBeInViewport();
+});
+
+test("the toolbar shows one menu at a time, and zooms the verses", async ({ app }) => {
+  const tap = (name: string) => app.chapter.getByRole("button", { name, exact: true }).tap();
+  const openMenus = app.chapter.locator(".menuCapitulo:visible");
+  await app.startAt(8, 2, { borda: "true" });
+  await tap("Plano de leitura");
+  await tap("Ir para um versículo");
+  await expect(openMenus).toHaveId("mverso");
+  await expect(openMenus.locator("a").first()).toHaveCSS("border-radius", "8px");
+
+  await tap("Zoom");
+  await expect(openMenus).toHaveCount(0);
+  await expect(app.chapter.locator("#vs1")).toHaveCSS("font-size", "24px");
+  await expect(app.chapter.locator("#searchText .dzm")).toHaveText("Z");
+  await expect(app.main.locator(".imgZoom")).toHaveAttribute("src", "img/botao-on.png");
+});
+
+for (const { date, link, book, name } of [
+  { date: "2027-01-16", link: "Dia 16: Ler Jo 1 a 4", book: 18, name: "Jó" },
+  { date: "2027-11-04", link: "Dia 04: Ler Jo 1 a 3", book: 43, name: "João" },
+]) {
+  test(`on ${date} the plan opens ${name} 1`, async ({ app, page }) => {
+    await page.clock.setFixedTime(`${date}T12:00`);
+    await app.startAt(8, 2);
+    await app.chapter.getByRole("button", { name: "Plano de leitura" }).tap();
+    await app.chapter.getByRole("link", { name: link }).tap();
+    await app.expectChapter(book, 1);
+    await expect(page.locator("#abld_0")).toHaveText(name);
+  });
+}
+
+test("on 29 February the plan has no reading for today", async ({ app, page }) => {
+  await page.clock.setFixedTime("2028-02-29T12:00");
+  await app.startAt(8, 2);
+  await app.chapter.getByRole("button", { name: "Plano de leitura" }).tap();
+  await expect(app.chapter.locator("#mplano b")).toHaveText(["Plano de Leitura 1 ano", "FEVEREIRO"]);
+  await expect(app.chapter.locator("#lerHoje")).toBeEmpty();
+});
+
+test("a tip asks on the screen, from the foot of a long chapter, whether to go for good", async ({ app, page }) => {
+  const tip = app.chapter.locator("#divDicas .dicas");
+  await app.startAt(19, 119);
+  await tip.tap();
+  await expect(page.getByRole("dialog")).toBeInViewport({ ratio: 1 });
+  await app.answer("Não");
+  await expect(tip).toBeHidden();
+
+  await app.startAt(19, 117);
+  await tip.tap();
+  await app.answer("Sim");
+  await expect.poll(() => app.stored("showDicas")).toBe("false");
+  await app.startAt(19, 117);
+  await expect(tip).toHaveCount(0);
+});
