@@ -30,7 +30,8 @@ const narrations: WeakRef<HTMLAudioElement>[] = [];
 function kindOf(element: Element): string {
   const { menu, switch: setting } = (element as HTMLElement).dataset;
   const name = menu ?? setting ?? (element.closest("dialog") ? element.textContent : element.closest("[id]")?.id);
-  return /^mItem/.test(name ?? "") ? String(name) : String(name).replace(/\d+$/, "");
+  // The two modules' rows keep their numbers.
+  return (name ?? element.className).replace(/(?<!mItem)\d+$/, "");
 }
 
 function pages(): Document[] {
@@ -69,6 +70,8 @@ const tools = {
 
   /** Something that can be tapped, of the kind asked for or else of any. */
   findTarget(seed: number, wanted?: string): Target | undefined {
+    // The walk is quicker than any reader, and would otherwise spend its steps on fading covers.
+    for (const animation of pages().flatMap((page) => page.getAnimations())) animation.finish();
     const random = seeded(seed);
     const draw = <T>(items: T[]): T | undefined => items.splice(Math.floor(random(0, items.length)), 1)[0];
     const shown = pages().flatMap((page) =>

@@ -24,8 +24,11 @@ const AUDIO: AudioBehaviour[] = [
 const NOTIFICATIONS: TestServer["notifications"][] = ["down", "error", { fragment: "Olá" }, { fragment: "Novidade" }];
 const WAITS_MS = [100, 1000, 2100, 3100, 5000, 16_000];
 
-/** Left to chance, these would seldom follow one another: play, seek to the end, download. */
-const PLAYER_TARGETS = ["audioControl", "barra_progresso", "barra_progresso", "audioDown", "botPlay"];
+/** Real time, for audio to start or to reach its end. */
+const LISTEN_MS = 500;
+
+/** Does one thing, and says what. */
+type Step = () => Promise<string>;
 
 const STUCK_CHECK_STEPS = 50;
 const STEPS_SHOWN = 25;
@@ -48,8 +51,9 @@ export async function walk(app: App, server: TestServer, seed: number, steps: nu
     const search = [Math.floor(random(1, 2 ** 30)), wanted] as const;
     // The search fails when the main page restarts under it.
     const target = await main.evaluate((terms) => probe.findTarget(...terms), search).catch(() => undefined);
-    if (!target) return "found nothing to tap";
+    if (!target) return wanted ? "found no such target" : wait();
     await main.touchscreen.tap(target.x, target.y);
+    if (target.kind === "logoApp") await wait();
     return `tap ${target.kind}`;
   }
 
@@ -60,8 +64,7 @@ export async function walk(app: App, server: TestServer, seed: number, steps: nu
   }
 
   async function wait(): Promise<string> {
-    // In stages, so that the pages which the timers ask for have loaded before the time is up.
-    for (let left = draw(WAITS_MS); left > 0; left -= 4000) await main.clock.runFor(Math.min(left, 4000));
+    await main.clock.runFor(draw(WAITS_MS));
     return "wait";
   }
 
@@ -78,16 +81,29 @@ export async function walk(app: App, server: TestServer, seed: number, steps: nu
     return "restart";
   }
 
-  const actions = (
-    [
-      [56, () => tap()],
-      [14, () => tap(draw(PLAYER_TARGETS))],
-      [6, swipe],
-      [20, wait],
-      [3, upsetServers],
-      [1, restart],
-    ] as const
-  ).flatMap(([weight, action]) => Array<() => Promise<string>>(weight).fill(action));
+  async function listen(): Promise<string> {
+    await main.waitForTimeout(LISTEN_MS);
+    return "listen";
+  }
+
+  const taps = (...kinds: string[]) => kinds.map((kind) => () => tap(kind));
+  const backToBible = taps("classLuaNormal", "imagemFogo", "modalMenuMaster", "imageMenu", "mItem0");
+
+  /** What the reader does next, by weight. Left to single taps, chance would seldom finish the longer errands. */
+  const weighted: [number, Step[]][] = [
+    [64, [tap]],
+    [7, [swipe]],
+    [12, [wait]],
+    [3, [upsetServers]],
+    [1, [restart]],
+    [3, backToBible],
+    [4, [...taps("audioControl"), listen, ...taps("barra_progresso"), listen, wait]],
+    [2, [...taps("audioStop", "audioDown"), wait, wait, wait, wait]],
+    [2, [...taps("favTotal", "favItens"), wait]],
+    [2, taps("capUp", "uc")],
+  ];
+  const errands = weighted.flatMap(([weight, errand]) => Array<Step[]>(weight).fill(errand));
+  const errand: Step[] = [];
 
   async function possessions() {
     for (;;) {
@@ -112,7 +128,8 @@ export async function walk(app: App, server: TestServer, seed: number, steps: nu
   let owned = await possessions();
   for (let step = 1; step <= steps; step++) {
     try {
-      const done = await draw(actions)();
+      if (errand.length === 0) errand.push(...draw(errands));
+      const done = await (errand.shift() ?? tap)();
       log.push(`${step}: ${done}`);
       count(done);
       const before = owned;
