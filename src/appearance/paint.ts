@@ -35,7 +35,7 @@ function paintTheme(page: Document, current: Theme): void {
 export function paintPages(): void {
   const current = theme();
   const cor1 = getLocal("cor1");
-  const coloured = current === "day" && CSS.supports("color", cor1);
+  const coloured = current === "day" && cor1 !== "" && CSS.supports("color", cor1);
   const switches = PAINTED_SWITCHES.map((key) => [key, isOn(key)] as const);
 
   for (const page of new Set([document, parentPage, mainPage])) {

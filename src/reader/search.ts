@@ -11,7 +11,6 @@ import { bindFullScreenView } from "./full-screen.ts";
 import { parseJump } from "./position.ts";
 import { pendingChapterStep, takeBookStep, takeChapterStep } from "./resume.ts";
 import { completeJump, revealAnchor } from "./verse-jump.ts";
-import { showEveryVerse } from "./verses.ts";
 
 const CHAPTER_STEP_MS = 100;
 const JUMP_MS = 1024;
@@ -35,8 +34,6 @@ export function startReader(page: ChapterRecord): void {
   setTimeout(() => {
     if (resumeAt) takeChapterStep(resumeAt);
     showOnBookPage(`#fr_${here.book}, #capUp, #capDown`);
-    // A page in the background has had no first paint.
-    showEveryVerse();
     fitEnclosingFrames();
     revealAnchor();
   }, CHAPTER_STEP_MS);

@@ -1,6 +1,7 @@
 import { verseAnchor } from "../language/page-names.ts";
 import { expires, getCookie, setCookie } from "../platform/cookies.ts";
 import { one, onTapInside, render, setPicture } from "../platform/dom.ts";
+import { afterFirstPaint } from "../platform/first-paint.ts";
 import { button, html, type Markup } from "../platform/markup.ts";
 import type { ChapterRecord } from "../platform/page-records.ts";
 import { theme } from "../platform/preferences.ts";
@@ -41,20 +42,15 @@ function storedFavourites(): string {
   return getLocal("t_1");
 }
 
-/** Ends the shortened layout that lets a long chapter paint as soon as a short one. */
-export function showEveryVerse(): void {
-  one("#listaVersos").classList.remove("primeiraTela");
-}
-
 export function writeVerses({ fl, fc, avr }: ChapterRecord, onFavouriteChange: () => void): void {
   const entry = (verse: number) => favouriteEntry({ book: fl, chapter: fc, verse });
   const favourites = new Set(storedFavourites().split(","));
   const verses = avr.map((record, index) => iacv(record, index + 1, favourites.has(entry(index + 1))));
 
   const list = one("#listaVersos");
-  list.classList.add("primeiraTela");
   render(list, verses);
-  requestAnimationFrame(() => setTimeout(showEveryVerse));
+  list.classList.add("primeiraTela");
+  afterFirstPaint(() => list.classList.remove("primeiraTela"));
   onTapInside(list, ".share", (star) => {
     const verse = Number(star.id.slice(1));
     fCookie(entry(verse), verse);
