@@ -21,8 +21,11 @@ const verseCells = (): HTMLElement[] => all(".classTelaCheia #telaCheia", mainPa
 /** Opens the view on a verse of this chapter. */
 export function hideShow({ avr }: ChapterRecord, verse: number): void {
   const content = html`<span class="versoCheio">${avr[verse - 1] ?? ""}</span><span class="contador">${verse}/${avr.length}</span>`;
-  for (const cell of verseCells()) render(cell, content);
   setViewOpen(true);
+  for (const cell of verseCells()) {
+    render(cell, content);
+    cell.scrollTop = 0;
+  }
   salvarLocal("vsAtual", verse);
 }
 
