@@ -1,6 +1,6 @@
 import { expect, test } from "vitest";
 import { BOOK_NUMBERS, quantCap } from "../src/language/portuguese.ts";
-import { bookLayout, joinedGroup, verseCount } from "./layout.ts";
+import { bookLayout, joinedGroup } from "./layout.ts";
 
 const chapters = BOOK_NUMBERS.flatMap(bookLayout);
 
@@ -27,6 +27,6 @@ test("groups and patterns lie inside their chapter, and no verse has two of them
 });
 
 test("answers for a chapter and for a verse", () => {
-  expect([verseCount(19, 119), verseCount(47, 13), verseCount(1, 51), verseCount(67, 1)]).toEqual([176, 13, 0, 0]);
+  expect([bookLayout(19)[118]?.verses, bookLayout(47)[12]?.verses, bookLayout(67)]).toEqual([176, 13, []]);
   expect([9, 10, 12, 13].map((verse) => joinedGroup(1, 36, verse)?.first)).toEqual([undefined, 10, 10, undefined]);
 });

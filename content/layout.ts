@@ -90,9 +90,6 @@ const BOOKS = BOOK_ENTRIES.map((entry, index) => readBook(entry, index + 1));
 /** A book's chapters in order; none for a book that doesn't exist. */
 export const bookLayout = (book: number): readonly ChapterLayout[] => BOOKS[book - 1] ?? [];
 
-/** 0 for a chapter that doesn't exist. */
-export const verseCount = (book: number, chapter: number): number => bookLayout(book)[chapter - 1]?.verses ?? 0;
-
 /** The group that a verse belongs to, as its head or as a later member. */
 export const joinedGroup = (book: number, chapter: number, verse: number): Group | undefined =>
   bookLayout(book)[chapter - 1]?.groups.find(({ first, last }) => first <= verse && verse <= last);

@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { joinedGroup, verseCount } from "../content/layout.ts";
+import { bookLayout, joinedGroup } from "../content/layout.ts";
 import { abrev, BOOK_NUMBERS, dlivro } from "../src/language/portuguese.ts";
 import { buildReflections } from "./reflections.ts";
 import type { Bible } from "./text/bible.ts";
+
+const verseCount = (book: number, chapter: number): number => bookLayout(book)[chapter - 1]?.verses ?? 0;
 
 /** A Bible of the true shape, in which every verse says the same. */
 const bibleSaying = (words: string): Bible => ({
