@@ -74,6 +74,11 @@ test("only the main page scrolls, and the frames shrink again for a short chapte
   await expect.poll(() => innerScroll(app)).toEqual([-40, -40]);
   const long = await height();
 
+  // Until the next sizing, a page that grows is taller than its frame.
+  await app.book.locator("body").evaluate((body) => body.style.setProperty("padding-bottom", "100px"));
+  await app.swipe({ x: 250, y: 600 }, 0, -300);
+  await expect.poll(() => page.evaluate(() => scrollY)).toBeGreaterThan(200);
+
   await app.chapter.locator("#vs100").scrollIntoViewIfNeeded();
   await page.locator("#toTop").tap();
   await expect.poll(() => page.evaluate(() => scrollY)).toBe(0);

@@ -40,6 +40,7 @@ function atualizaHeigthFrame(): void {
 
 /** Keeps this page's frames as tall as their content, so that only the main page scrolls. */
 export function keepFramesFitted(): void {
+  document.documentElement.classList.toggle("emQuadro", window !== mainWindow);
   setInterval(atualizaHeigthFrame, FIT_INTERVAL_MS);
 }
 
