@@ -53,10 +53,28 @@ export type Key =
   | "fonteDourada" // "ok" for gold night text
   | "efeitosLoad"; // "ok" while the effects show runs
 
+/**
+ * What one page hands to the next. Without these a full store would stop the resume, and lose the reading position
+ * to Genesis 1, so a refused value waits in the tab's own store, whose room is counted apart.
+ */
+const HAND_OFFS: readonly Key[] = ["load", "cap", "linkTo", "irTopo", "vsAtual", "tocando", "modAtivo"];
+
+const spareStore = (key: Key): Storage | undefined => (HAND_OFFS.includes(key) ? sessionStorage : undefined);
+
+function keepAside(key: Key, value: string): boolean {
+  try {
+    const spare = spareStore(key);
+    spare?.setItem(key, value);
+    return spare !== undefined;
+  } catch {
+    return false;
+  }
+}
+
 /** The text stored under a key. A missing key is created empty. */
 export function getLocal(key: Key): string {
   try {
-    const value = localStorage.getItem(key);
+    const value = spareStore(key)?.getItem(key) ?? localStorage.getItem(key);
     if (value === null) localStorage.setItem(key, "");
     return value ?? "";
   } catch {
@@ -68,9 +86,10 @@ export function getLocal(key: Key): string {
 export function salvarLocal(key: Key, value: string | number | boolean): boolean {
   try {
     localStorage.setItem(key, String(value));
+    spareStore(key)?.removeItem(key);
     return true;
   } catch {
-    return false;
+    return keepAside(key, String(value));
   }
 }
 
