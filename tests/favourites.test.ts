@@ -30,6 +30,30 @@ test("a star marks and unmarks its own verse, and lasts", async ({ app }) => {
   await expect(app.chapter.locator("#vs2")).toHaveCSS("color", "rgb(128, 0, 128)");
 });
 
+test("in gold night text the star alone marks a favourite", async ({ app }) => {
+  await app.startAt(8, 2, { t_1: ",8_2_1", cNoturno: "ok", fonteDourada: "ok" });
+  await app.chapter.locator("#F2").tap();
+  for (const verse of [1, 2]) {
+    await expectStar(app, verse, "gold");
+    await expect(app.chapter.locator(`#vs${verse}`)).toHaveCSS("color", "rgb(255, 193, 37)");
+  }
+});
+
+test("the open panel follows the stars, and its searches name the chapter", async ({ app, outside }) => {
+  await app.startAt(9, 2, { livroAtual: "1 Samuel" });
+  await openPanel(app);
+  await app.chapter.locator("#F20").tap();
+  await expect(app.chapter.locator(".itemDestaque")).toHaveText(["1Sm 2.20"]);
+
+  for (const name of ["Imagens", "Vídeos"]) await app.chapter.getByRole("link", { name }).tap();
+  await expect
+    .poll(() => outside.opened.map((address) => address.replace(/.*\//, "")))
+    .toEqual([
+      "search?q=1%20Samuel%20cap%202%20imagens&tbm=isch&source=lnms&sa=X",
+      "results?search_query=1%20Samuel%20cap%202",
+    ]);
+});
+
 test("with the store full, nothing shows as saved, nothing is lost, and reading goes on", async ({ app, page }) => {
   await app.startAt(8, 2, { t_1: ",8_2_2" });
   await page.evaluate(() => {
@@ -51,6 +75,9 @@ test("with the store full, nothing shows as saved, nothing is lost, and reading 
 
   await app.chooseChapter(3);
   await app.expectChapter(8, 3);
+  await app.restart();
+  await app.expectChapter(8, 3);
+  expect(await app.stored("lendoAqui")).toBe("8,3,4");
 });
 
 test.describe("a jump ends with its verse on the screen", () => {

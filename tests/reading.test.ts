@@ -1,3 +1,5 @@
+import { chapterTemplate } from "../src/pages/chapter.template.ts";
+import { readSettings } from "../tools/settings.ts";
 import type { App } from "./support/app.ts";
 import { expect, test } from "./support/test.ts";
 
@@ -32,6 +34,36 @@ test("a stored position that names no chapter counts as none", async ({ app }) =
   await app.start({ logoConf: "false", lendoAqui: "43,22,21", linkTo: "99,1,1" });
   await app.expectChapter(1, 1);
   expect(await app.stored("lendoAqui")).toBe("1,1,50");
+});
+
+test("a verse that looks like markup stays text in the list, the popup and the full screen", async ({ app, page }) => {
+  const record = "Rt 2.1  <!--<script> </script> <img src=x> &amp; a < b";
+  const site = { settings: readSettings({}).app, version: "0" };
+  const { source } = chapterTemplate(site, { fl: 8, fc: 2, fq: 4, cTab: "", avr: [record] });
+  await page.route("**/08_Rt_02.html", (route) => route.fulfill({ contentType: "text/html", body: source }));
+
+  await app.startAt(8, 2);
+  await expect(app.chapter.locator("#vs1")).toHaveText(record);
+  await app.chapter.locator("#vs1").tap();
+  await app.chapter.locator("#dpg").tap();
+  await expect(app.chapter.locator("#divShare")).toHaveText(record);
+  await app.chapter.locator("#telaCheia").tap();
+  await expect(page.locator(".versoCheio")).toHaveText(record);
+});
+
+test("one grid of books shows at a time, and Job is not John", async ({ app, page }) => {
+  const openGrids = page.locator(".menuTextoTd:visible");
+  await app.startAt(43, 3);
+  await page.locator("#listaNT").tap();
+  await expect(openGrids.locator("[aria-current]")).toHaveId("botd_043");
+  await page.locator("#abld_0").tap();
+  await expect(openGrids).toHaveId("abltATd_0");
+
+  await openGrids.getByText("Jo", { exact: true }).tap();
+  await app.expectChapter(18, 1);
+  await expect(openGrids).toHaveCount(0);
+  await expect(page.locator(".menuTextoTd [aria-current]")).toHaveId("botd_018");
+  await expect(page.locator("#abld_0")).toHaveText("Jó");
 });
 
 test("the chapter arrows step across 100, and stay within the book", async ({ app }) => {
@@ -116,6 +148,23 @@ test("a swipe of 120 px changes chapter; a shorter or a vertical one doesn't", a
   await app.expectChapter(19, 119);
 });
 
+for (const { pageAnime, dx, shift } of [
+  { pageAnime: "true", dx: -100, shift: "translateX(-100px)" },
+  { pageAnime: "true", dx: 100, shift: "" },
+  { pageAnime: "false", dx: -100, shift: "" },
+]) {
+  test(`chapter 1 ${shift ? "follows" : "ignores"} a finger at ${dx} px, animation ${pageAnime}`, async ({ app }) => {
+    const body = app.chapter.locator("body");
+    await app.startAt(8, 1, { pageAnime });
+    await body.evaluate((page) => {
+      const note = () => page.setAttribute("data-shift", page.style.transform);
+      addEventListener("touchend", note, { capture: true });
+    });
+    await app.swipe({ x: 180, y: 400 }, dx);
+    await expect(body).toHaveAttribute("data-shift", shift);
+  });
+}
+
 test("a swipe over a menu that scrolls is not the browser's way back", async ({ app, page }) => {
   await app.startAt(8, 2);
   await app.chapter.locator("#audioAjuda").tap();
@@ -141,6 +190,9 @@ test("the full-screen view moves one verse at a time, however many chapters went
   await page.locator("#avancarVerso").tap();
   await expect(view).toContainText("Sl 117.2");
   await app.swipe({ x: 100, y: 400 }, 80);
+  await expect(counter).toHaveText("1/2");
+  await app.swipe({ x: 250, y: 400 }, -49);
+  await app.swipe({ x: 300, y: 400 }, -200, 131);
   await expect(counter).toHaveText("1/2");
   await app.swipe({ x: 250, y: 400 }, -80);
   await expect(counter).toHaveText("2/2");

@@ -30,6 +30,27 @@ test("verses are shared in the order of the taps, with the footer lines chosen",
   expect([await app.stored("urlSite"), await app.stored("urlApl")]).toEqual(["", "On"]);
 });
 
+test("the popup follows the verse tapped, stops growing at 400 px, and closes with its zoom", async ({ app }) => {
+  const popup = app.chapter.locator("#janPopup");
+  const top = (selector: string) => app.chapter.locator(selector).evaluate((each) => each.getBoundingClientRect().top);
+  await app.startAt(8, 2);
+  await tapVerse(app, 1);
+  await tapVerse(app, 1);
+  await expect(popup).toBeHidden();
+
+  for (const verse of [1, 2, 3, 4, 5, 6, 7, 23]) await tapVerse(app, verse);
+  expect((await top("#janPopup")) - (await top("#vs23"))).toBeCloseTo(50, -1);
+  await expect(app.chapter.locator("#divShare")).toHaveCSS("height", "400px");
+  // Under the last verse, the popup is longer than the rest of the page.
+  await app.chapter.locator("#urlLoja").tap();
+  expect(await app.stored("urlLoja")).toBe("On");
+
+  await popup.locator(".dzm").tap();
+  await expect(popup).toBeHidden();
+  await expect(app.chapter.locator("#vs23")).toHaveCSS("font-size", "24px");
+  await expect(app.chapter.locator("#vs23")).toHaveCSS("background-color", "rgb(245, 245, 245)");
+});
+
 test("a cancelled share shows nothing; without a share sheet the text is shown", async ({ app, page }) => {
   await app.startAt(8, 2);
   await tapVerse(app, 1);
