@@ -76,6 +76,8 @@ test("the chapter arrows step across 100, and stay within the book", async ({ ap
   ] as const) {
     await app.book.locator(arrow).tap();
     await app.expectChapter(19, chapter);
+    // A scroll to the top that is still to come would pull the page from under the next tap.
+    await expect.poll(() => app.stored("irTopo")).toBe("");
     await expect(app.book.locator("#capUp")).toBeInViewport();
   }
 
