@@ -25,6 +25,7 @@ export function takeBookStep(): boolean {
     showBookLabel(getLocal("livroAtual"));
   } else {
     storePosition({ book: FIRST_BOOK, chapter: 1 });
+    salvarLocal("livroAtual", dlivro(FIRST_BOOK));
     reloadPage();
   }
   return true;
