@@ -108,6 +108,10 @@ export class App {
 export function watchForFaults(page: Page): string[] {
   const faults: string[] = [];
   page.on("pageerror", (error) => faults.push(error.stack ?? error.message));
+  // The fake clock catches what a timer throws, and logs it. The browser's own messages have no arguments.
+  page.on("console", (message) => {
+    if (message.type() === "error" && message.args().length > 0) faults.push(message.text());
+  });
   page.on("response", (response) => {
     if (response.status() === 404 && !response.url().endsWith("/favicon.ico"))
       faults.push(`Missing: ${response.url()}`);
