@@ -51,13 +51,19 @@ export async function chapterChange(bible: Bible, book: number, chapter: number)
   const rounds = await onPhone(async (app) => {
     await app.startAt(book, chapter);
     await slowTheProcessor(app);
+    const runs = [
+      ["bare", BARE_PAGE, EMPTY],
+      ["empty", page, EMPTY],
+      ["full", page, FULL],
+    ] as const;
     const times = [];
     for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round++) {
-      times.push({
-        bare: await timeChange(app, BARE_PAGE, EMPTY),
-        empty: await timeChange(app, page, EMPTY),
-        full: await timeChange(app, page, FULL),
-      });
+      const time = { bare: 0, empty: 0, full: 0 };
+      // Neither of a pair always goes first.
+      for (const [name, address, stored] of round % 2 ? runs.toReversed() : runs) {
+        time[name] = await timeChange(app, address, stored);
+      }
+      times.push(time);
     }
     return times.slice(WARM_UP_ROUNDS);
   }).finally(() => rmSync(bareFile));

@@ -1,4 +1,10 @@
+import { Failure } from "../../tools/failure.ts";
 import type { App } from "../support/app.ts";
+
+const SLOWDOWN = 4;
+
+/** Leaves room for the noise of a busy machine. */
+const LEAST_SLOWDOWN = 2.5;
 
 export interface Figure {
   name: string;
@@ -11,10 +17,27 @@ export function median(values: readonly number[]): number {
   return values.toSorted((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
 }
 
-/** The three pages share one process, so this slows them all. */
-export async function slowTheProcessor({ main }: App): Promise<void> {
-  const devtools = await main.context().newCDPSession(main);
-  await devtools.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+/** The best time of a fixed piece of work, done by the chapter page. */
+function timeFixedWork({ chapter }: App): Promise<number> {
+  return chapter.locator("body").evaluate(() => {
+    const times = Array.from({ length: 12 }, () => {
+      const start = performance.now();
+      for (let turn = 0; turn < 1e6; turn++) Math.random();
+      return performance.now() - start;
+    });
+    return Math.min(...times);
+  });
+}
+
+/** The three pages share one process, so this slows them all. A browser that kept them apart would be found out. */
+export async function slowTheProcessor(app: App): Promise<void> {
+  const atFullSpeed = await timeFixedWork(app);
+  const devtools = await app.main.context().newCDPSession(app.main);
+  await devtools.send("Emulation.setCPUThrottlingRate", { rate: SLOWDOWN });
+  const slowdown = (await timeFixedWork(app)) / atFullSpeed;
+  if (slowdown < LEAST_SLOWDOWN) {
+    throw new Failure(`The chapter frame runs only ${slowdown.toFixed(1)} times slower, instead of ${SLOWDOWN}.`);
+  }
 }
 
 /**

@@ -1,11 +1,17 @@
 // `npm run bench` prints every figure; `npm run bench -- change memory` prints some.
 import { build } from "../../tools/build/build.ts";
-import { runCommand } from "../../tools/failure.ts";
+import { Failure, runCommand } from "../../tools/failure.ts";
 import { readSettings } from "../../tools/settings.ts";
 import { buildFigures } from "./build.ts";
 import { chapterChange } from "./chapter-change.ts";
 import { memory } from "./memory.ts";
 import { startToChapter } from "./start.ts";
+
+const METHOD = `
+Chromium at 360 px; times in the browser are medians, with the processor slowed four times.
+"Painted" is the frame's first contentful paint. The bare page is a doctype, a charset and one <p> for each verse, with
+no script, style sheet or picture. It lays out all its verses for that paint; a chapter page, only the first screen.
+`;
 
 await runCommand(async () => {
   const { bible } = await build(readSettings());
@@ -16,8 +22,11 @@ await runCommand(async () => {
     build: buildFigures,
   };
   const chosen = process.argv.slice(2);
+  if (!chosen.every((group) => Object.hasOwn(groups, group))) {
+    throw new Failure(`The groups of figures are: ${Object.keys(groups).join(", ")}.`);
+  }
 
-  console.log("\nChromium at 360 px; times in the browser are medians, with the processor slowed four times.\n");
+  console.log(METHOD);
   for (const [group, measure] of Object.entries(groups)) {
     if (chosen.length > 0 && !chosen.includes(group)) continue;
     for (const { name, measured, target, met } of await measure()) {

@@ -11,9 +11,26 @@ const HEAP_GROWTH = 1.2;
 /** Long enough for a page's one-off timers to have run. */
 const SETTLE_MS = 4500;
 
-/** Changes chapter, and ends on Psalm 1 each time, so that the counts compare. */
+/** Each leaves the page with a hold on the main page, or the main page with one on it: audio, a message, a dialog… */
+const USES = ["#audioControl", "#audioVelocidade", "#audioShare", "#audioDown", "#audioAjuda", "#vs1", "#telaCheia"];
+
+/** For the page to have been painted, and its use to be under way. */
+const STAY_MS = 120;
+
+async function usePage({ main }: App, control: string): Promise<void> {
+  await main.evaluate((selector) => {
+    frames[0]?.frames[0]?.document.querySelector<HTMLElement>(selector)?.click();
+    document.querySelector<HTMLElement>(".classLuaNormal")?.click();
+  }, control);
+  await main.waitForTimeout(STAY_MS);
+}
+
+/** Uses each page and changes chapter. It ends on an untouched Psalm 1 each time, so that the counts compare. */
 async function change(app: App, count: number): Promise<void> {
-  for (let left = count - 1; left >= 0; left--) await loadInFrame(app, chapterPage(PSALMS, 1 + (left % 150)));
+  for (let left = count - 1; left >= 0; left--) {
+    await usePage(app, USES[left % USES.length] ?? "");
+    await loadInFrame(app, chapterPage(PSALMS, 1 + (left % 150)));
+  }
   await app.main.waitForTimeout(SETTLE_MS);
 }
 
