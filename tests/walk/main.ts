@@ -14,8 +14,8 @@ await runCommand(async () => {
   if (Number.isNaN(seed + steps)) throw new Failure("--seed and --steps take whole numbers.");
 
   await build(readSettings());
-  const tally = await onPhone((app, server) => walk(app, server, seed, steps));
-  console.log(`\nSeed ${seed}: ${steps} steps, and nothing went wrong.\n`);
+  const { tally, trail } = await onPhone((app, server) => walk(app, server, seed, steps));
+  console.log(`\nSeed ${seed}: ${steps} steps, and nothing went wrong. Trail ${trail}.\n`);
   console.log(
     [...tally]
       .sort()
