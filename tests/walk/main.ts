@@ -1,4 +1,4 @@
-// `npm run walk -- --seed 7 --steps 2000`
+// `npm run walk -- --seed 7 --steps 2000`, and `--hasty` to tap while pages load
 import { parseArgs } from "node:util";
 import { wholeNumber } from "../../src/platform/numbers.ts";
 import { build } from "../../tools/build/build.ts";
@@ -8,13 +8,15 @@ import { onPhone } from "../support/phone.ts";
 import { walk } from "./walk.ts";
 
 await runCommand(async () => {
-  const { values } = parseArgs({ options: { seed: { type: "string" }, steps: { type: "string" } } });
+  const { values } = parseArgs({
+    options: { seed: { type: "string" }, steps: { type: "string" }, hasty: { type: "boolean" } },
+  });
   const seed = wholeNumber(values.seed ?? "1");
   const steps = wholeNumber(values.steps ?? "2000");
   if (Number.isNaN(seed + steps)) throw new Failure("--seed and --steps take whole numbers.");
 
   await build(readSettings());
-  const { tally, trail } = await onPhone((app, server) => walk(app, server, seed, steps));
+  const { tally, trail } = await onPhone((app, server) => walk(app, server, { seed, steps, hasty: values.hasty }));
   console.log(`\nSeed ${seed}: ${steps} steps, and nothing went wrong. Trail ${trail}.\n`);
   console.log(
     [...tally]

@@ -16,7 +16,14 @@ const STEPS_SHOWN = 25;
 /** What a chapter page's address tells of how it was reached. */
 const ARRIVALS = { "run-on": "tocarAudio", "download check": "down=ok", "next download": "proxDown", jump: "#V" };
 
-export interface Walk {
+interface Route {
+  seed: number;
+  steps: number;
+  /** Half of the steps follow at once, in the middle of page loads and animations. Such a walk does not replay. */
+  hasty?: boolean;
+}
+
+interface Walk {
   /** How often each thing happened. */
   tally: Map<string, number>;
   /** A digest of every step and of what it led to. Two walks with the same trail were the same. */
@@ -28,10 +35,9 @@ export interface Walk {
  *
  * The seed decides the steps, the app's own draws and the date, and the browser comes to rest before each step and each
  * timer, so a replay on the same build is nearly always exact. It can part from the first walk where real time still
- * counts: a smooth scroll, a server that answers by halves, a machine so busy that an answer takes a second. For the
- * same reason, no tap ever lands in the middle of a page load or an animation.
+ * counts: a smooth scroll, a server that answers by halves, a machine so busy that an answer takes a second.
  */
-export async function walk(app: App, server: TestServer, seed: number, steps: number): Promise<Walk> {
+export async function walk(app: App, server: TestServer, { seed, steps, hasty }: Route): Promise<Walk> {
   const walker = new Walker(app, server, seed);
   const faults = watchForFaults(app.main);
   const log: string[] = [];
@@ -73,6 +79,7 @@ export async function walk(app: App, server: TestServer, seed: number, steps: nu
       const done = await takeStep();
       count(done);
       log.push(`${step}: ${done}`);
+      if (hasty && step < steps && walker.draw([true, false])) continue;
       await walker.pass(walker.draw(PAUSES_MS));
       log[step - 1] += ` → ${await check()}`;
     } catch (cause) {
