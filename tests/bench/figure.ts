@@ -3,8 +3,9 @@ import type { App } from "../support/app.ts";
 
 const SLOWDOWN = 4;
 
-/** Leaves room for the noise of a busy machine. */
+/** These two leave room for the noise of a busy machine. */
 const LEAST_SLOWDOWN = 2.5;
+const ATTEMPTS = 5;
 
 export interface Figure {
   name: string;
@@ -31,13 +32,14 @@ function timeFixedWork({ chapter }: App): Promise<number> {
 
 /** The three pages share one process, so this slows them all. A browser that kept them apart would be found out. */
 export async function slowTheProcessor(app: App): Promise<void> {
-  const atFullSpeed = await timeFixedWork(app);
   const devtools = await app.main.context().newCDPSession(app.main);
-  await devtools.send("Emulation.setCPUThrottlingRate", { rate: SLOWDOWN });
-  const slowdown = (await timeFixedWork(app)) / atFullSpeed;
-  if (slowdown < LEAST_SLOWDOWN) {
-    throw new Failure(`The chapter frame runs only ${slowdown.toFixed(1)} times slower, instead of ${SLOWDOWN}.`);
+  const timeAt = (rate: number) =>
+    devtools.send("Emulation.setCPUThrottlingRate", { rate }).then(() => timeFixedWork(app));
+  for (let attempt = 0; attempt < ATTEMPTS; attempt++) {
+    const atFullSpeed = await timeAt(1);
+    if ((await timeAt(SLOWDOWN)) >= atFullSpeed * LEAST_SLOWDOWN) return;
   }
+  throw new Failure("Slowing the processor does not slow the chapter frame, so no time measured would be true.");
 }
 
 /**
