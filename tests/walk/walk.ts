@@ -34,8 +34,8 @@ interface Walk {
  * Takes random steps through the app, and throws, with the last steps, at the first broken promise.
  *
  * The seed decides the steps, the app's own draws and the date, and the browser comes to rest before each step and each
- * timer, so a replay on the same build is nearly always exact. It can part from the first walk where real time still
- * counts: a smooth scroll, a server that answers by halves, a machine so busy that an answer takes a second.
+ * timer, so a replay on the same build is usually exact. It can part from the first walk where real time still counts:
+ * how far a stroke scrolls, a server that answers by halves, a machine so busy that an answer takes a second.
  */
 export async function walk(app: App, server: TestServer, { seed, steps, hasty }: Route): Promise<Walk> {
   const walker = new Walker(app, server, seed);

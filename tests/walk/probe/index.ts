@@ -3,7 +3,7 @@ import { seeded } from "../../../art/procedural/random.ts";
 import { installClock, now, runUntil } from "./clock.ts";
 import { holdNarrations, moveNarrationsWithTheClock, playingNarrations } from "./narrations.ts";
 import { possessions, shell, takeGivenUp, watchGivingUp } from "./possessions.ts";
-import { comeToRest, nextFrame, pages, waitFor, waitForCalls, watchLoading } from "./rest.ts";
+import { comeToRest, nextFrame, pages, waitFor, waitForCalls, watchLoading, watchTouches } from "./rest.ts";
 import { findTarget } from "./targets.ts";
 
 declare global {
@@ -52,13 +52,21 @@ const tools = {
     seedRandom(view);
     installClock(view, FIRST_MOMENT);
     watchLoading(view);
+    watchTouches(view);
     holdNarrations(view);
     watchGivingUp(view);
   },
 
-  findTarget,
   now,
   takeGivenUp,
+
+  /** The search scrolls, and the app hears of that only at the next frame. */
+  async findTarget(seed: number, wanted?: string) {
+    const from = scrollY;
+    const target = findTarget(seed, wanted);
+    if (scrollY !== from) await nextFrame();
+    return target;
+  },
 
   /** The frames at both ends give the browser time to deliver a touch, and the scrolls that follow from it. */
   async runUntil(moment: number): Promise<void> {

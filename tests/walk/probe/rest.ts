@@ -54,6 +54,19 @@ export function watchLoading(view: typeof window): void {
   waitForCalls(view.Response.prototype, ["text"], view);
 }
 
+/** A tap's click comes some time after its touch has ended. */
+export function watchTouches(view: typeof window): void {
+  let click: Promise<unknown> | undefined;
+  const listen = (type: string, listener: () => void) => view.addEventListener(type, listener, { passive: true });
+  listen("touchstart", () => {
+    click = new Promise((resolve) => view.addEventListener("click", resolve, { once: true }));
+  });
+  listen("touchmove", () => {
+    click = undefined;
+  });
+  listen("touchend", () => waitFor(click, view));
+}
+
 const isLoading = (page: Document): boolean =>
   leaving.has(page) ||
   page.readyState !== "complete" ||
