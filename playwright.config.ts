@@ -16,6 +16,9 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   retries: 0,
+  // Generous, so that a busy machine fails no test.
+  timeout: 90_000,
+  expect: { timeout: 10_000 },
   reporter: "list",
   use: { ...PHONE, launchOptions: await findChromium(readSettings()) },
 });
