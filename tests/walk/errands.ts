@@ -26,6 +26,8 @@ const tapAnywhere: Step = async ({ app, random }) => {
 };
 
 const swipe: Step = async (walker) => {
+  // Chromium never answers a stroke under which the main page is replaced.
+  await walker.pass(0);
   const dx = walker.draw([-200, -130, -60, 60, 130, 200]);
   await walker.app.swipe({ x: 180 - dx / 2, y: walker.random(300, 500) }, dx, walker.draw([0, 0, 30, -200]));
   return "swipe";
@@ -49,8 +51,9 @@ const upsetServers: Step = async (walker) => {
   return `audio server ${server.audio}`;
 };
 
-const restart: Step = async ({ app }) => {
-  await app.restart();
+const restart: Step = async (walker) => {
+  await walker.pass(0);
+  await walker.app.restart();
   return "restart";
 };
 

@@ -11,6 +11,7 @@ const PAUSES_MS = [0, 50, 150, 300, 600];
 /** Left alone for this long, the app has something to read, even after a restart. */
 const RECOVERY_MS = 3000;
 
+const STEP_LIMIT_MS = 60_000;
 const STEPS_SHOWN = 25;
 
 /** What a chapter page's address tells of how it was reached. */
@@ -75,6 +76,8 @@ export async function walk(app: App, server: TestServer, { seed, steps, hasty }:
   await walker.start();
 
   for (let step = 1; step <= steps; step++) {
+    // Closing the page fails whatever is waiting on it.
+    const watchdog = setTimeout(() => app.main.close({ reason: "The step never ended" }), STEP_LIMIT_MS);
     try {
       const done = await takeStep();
       count(done);
@@ -84,6 +87,8 @@ export async function walk(app: App, server: TestServer, { seed, steps, hasty }:
       log[step - 1] += ` → ${await check()}`;
     } catch (cause) {
       throw new Error(`Seed ${seed} failed at step ${step}, after:\n${log.slice(-STEPS_SHOWN).join("\n")}`, { cause });
+    } finally {
+      clearTimeout(watchdog);
     }
   }
   tally.set("files downloaded", owned.filter((each) => each.startsWith("download")).length);
