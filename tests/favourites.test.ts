@@ -40,7 +40,7 @@ test("in gold night text the star alone marks a favourite", async ({ app }) => {
 });
 
 test("the open panel follows the stars, and its searches name the chapter", async ({ app, outside }) => {
-  await app.startAt(9, 2, { livroAtual: "1 Samuel" });
+  await app.startAt(9, 2);
   await openPanel(app);
   await app.chapter.locator("#F20").tap();
   await expect(app.chapter.locator(".itemDestaque")).toHaveText(["1Sm 2.20"]);
@@ -161,7 +161,8 @@ test("the old cookie is taken over once, and neither it nor a stored name become
 }) => {
   const list = ",8_2_1,<img/src=x>_1_1";
   await context.addCookies([{ name: "t_1", value: list, domain: new URL(server.origin).hostname, path: "/zura" }]);
-  await app.startAt(8, 2, { livroAtual: '"><img src=x>Rute' });
+  await app.startAt(8, 2);
+  await app.store({ livroAtual: '"><img src=x>Rute' });
   await expectStar(app, 1, "purple");
   expect(await app.stored("t_1")).toBe(list);
   expect((await context.cookies()).find(({ name }) => name === "t_1")?.value).toBe("");

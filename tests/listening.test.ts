@@ -190,13 +190,14 @@ test.describe("a narration that doesn't start", () => {
     await player.expectStopped();
   });
 
-  test("is heard to fail from the settings screen", async ({ app, player, server }) => {
+  test("is heard to fail from the settings screen, and its notice waits", async ({ app, player, server }) => {
     await player.startAt(1, 3);
     server.audio = "held";
     await player.tap("Tocar");
     await app.chooseInMenu("Configurações");
     await player.wait(WATCHDOG_MS);
-    await expect(app.main.locator("#frame_d_0")).not.toHaveAttribute("src", /home/);
     expect(await player.sound()).toBe("erro");
+    await app.chooseInMenu("Lumaris");
+    await expect(player.notice).toBeInViewport({ ratio: 1 });
   });
 });

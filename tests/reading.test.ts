@@ -1,3 +1,4 @@
+import { chapterPage } from "../src/language/page-names.ts";
 import { chapterTemplate } from "../src/pages/chapter.template.ts";
 import { readSettings } from "../tools/settings.ts";
 import type { App } from "./support/app.ts";
@@ -100,6 +101,56 @@ test("the book arrows step from the book shown, and stay at the last", async ({ 
   await page.locator("#r_liv1").tap();
   await page.locator("#l_liv1").tap();
   await app.expectChapter(65, 1);
+});
+
+test("after Back and Forward the bars and grids tell of the chapter shown, at once", async ({ app, page }) => {
+  async function expectBars(book: number, chapter: number, name: string): Promise<void> {
+    await app.expectChapter(book, chapter);
+    expect(await app.book.locator("#zCap, #zCap2").allTextContents()).toEqual([`${chapter}`, `${chapter}`]);
+    expect(await app.book.locator("#mcap [aria-current]").getAttribute("id")).toBe(`uc2${chapter}`);
+    await expect(app.book.locator("#r_cap2")).toHaveAttribute("href", chapterPage(book, chapter));
+    await expect(page.locator(".menuTextoTd [aria-current]")).toHaveId(`botd_0${book}`);
+    await expect(page.locator("#abld_0")).toHaveText(name);
+    await expect(page.locator("#r_liv1")).toHaveAttribute("title", `${book}`);
+    expect(await app.stored("livroAtual")).toBe(name);
+  }
+  await app.startAt(43, 3);
+  await app.chooseChapter(4);
+  await app.expectChapter(43, 4);
+  await app.chooseBook(59);
+  await app.scrollToVerse(20);
+
+  await app.goThroughHistory(-1);
+  await expectBars(43, 4, "João");
+  await expect.poll(() => page.evaluate(() => scrollY)).toBe(0);
+  await app.goThroughHistory(-1);
+  await expectBars(43, 3, "João");
+  await app.goThroughHistory(1);
+  await expectBars(43, 4, "João");
+
+  // Behind the settings, the chapter would change unseen.
+  await app.chooseInMenu("Configurações");
+  await app.goThroughHistory(1);
+  await expectBars(59, 1, "Tiago");
+});
+
+test("the verse at the top stays there when the phone turns or the zoom changes", async ({ app, page }) => {
+  async function expectTopVerse(): Promise<void> {
+    await expect.poll(() => innerScroll(app)).toEqual([-40, -40]);
+    expect(await app.topVerse()).toBe(100);
+  }
+  await app.startAt(19, 119);
+  await app.scrollToVerse(100);
+  for (const viewport of [
+    { width: 740, height: 360 },
+    { width: 360, height: 740 },
+  ]) {
+    await page.setViewportSize(viewport);
+    await expectTopVerse();
+  }
+  await app.chapter.locator("#vs101").tap();
+  await app.chapter.locator("#janPopup .dzm").tap();
+  await expectTopVerse();
 });
 
 test("only the main page scrolls, and the frames shrink again for a short chapter", async ({ app, page }) => {

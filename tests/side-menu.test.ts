@@ -116,3 +116,29 @@ test("a visit to the settings returns to the chapter, and a narration plays on t
   await visitSettings(expectPlaying);
   await expectPlaying();
 });
+
+test("the settings raise no resume, which the next chapter page would be taken for", async ({ app }) => {
+  await app.startAt(8, 2);
+  await app.chooseInMenu("Configurações");
+  expect([await app.stored("load"), await app.stored("cap")]).toEqual(["", ""]);
+});
+
+test("the settings open at their top, and a kept chapter takes them where it was left", async ({ app, page }) => {
+  await app.startAt(19, 119);
+  await app.store({ tocando: "d_0" });
+  await app.scrollToVerse(100);
+  for (const taps of [[], ["#novaCor", '[data-switch="zoom"]']]) {
+    await app.chooseInMenu("Configurações");
+    await expect(page.locator("#modalMenuMaster")).toBeHidden();
+    expect(await page.evaluate(() => scrollY)).toBe(0);
+    for (const control of taps) await page.locator(control).tap();
+    await app.chooseInMenu("Lumaris");
+    await expect(page.locator("#modalMenuMaster")).toBeHidden();
+    expect(await app.topVerse()).toBe(100);
+  }
+  await expect(app.chapter.locator("#vs100")).toHaveCSS("font-size", "24px");
+  await expect(app.chapter.locator("#searchText .dzm")).toHaveText("Z");
+  for (const kept of [app.book, app.chapter]) {
+    await expect(kept.locator("body")).toHaveCSS("background-image", /^linear-gradient/);
+  }
+});

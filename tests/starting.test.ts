@@ -13,7 +13,7 @@ test("the logo keeps the module closed for two seconds, and what the last run le
 
   await page.clock.runFor(1);
   await expect(page.locator("#d_0")).toBeVisible();
-  await expect(page.locator("#frame_d_0")).toHaveAttribute("src", "./zura/01_Gn.html");
+  await expect(app.book.locator("#fr_1")).toBeAttached();
   await expect(page.locator(".fundoApp:visible, #logoApp:visible")).toHaveCount(0);
   expect([await app.stored("modAtivo"), await app.stored("itensVisitados")]).toEqual(["d_0", ",d_0"]);
 });
@@ -37,4 +37,38 @@ test("the home page hides and shows the controls, and its logo restarts the app"
   }
   await app.book.locator("#logoHome").tap();
   await app.expectChapter(8, 2);
+});
+
+for (const logoConf of ["true", "false"]) {
+  test(`with the logo ${logoConf}, Back into the app finds the reading position`, async ({ app, page }) => {
+    await app.startAt(43, 3, { logoConf });
+    await app.book.locator("#r_cap").tap();
+    await app.expectChapter(43, 4);
+    // The second time the reader has gone on in another tab.
+    for (const chapter of [4, 9]) {
+      await app.leave();
+      await app.store({ lendoAqui: `43,${chapter},21` });
+      await page.goBack();
+      await expect(page.locator(".fundoApp")).toBeHidden();
+      await app.expectChapter(43, chapter);
+      expect(await app.stored("lendoAqui")).toBe(`43,${chapter},21`);
+    }
+  });
+}
+
+test("neither the start nor a visit to the settings leaves anything to go back to", async ({ app, page }) => {
+  await app.startAt(43, 3, { logoConf: "true" });
+  await app.chooseInMenu("Configurações");
+  await app.chooseInMenu("Lumaris");
+  await app.expectChapter(43, 3);
+  await app.goThroughHistory(-1);
+  await expect(page).toHaveURL(/privacidade/);
+});
+
+test("a book chosen while Genesis 1 is loading goes before the saved chapter", async ({ app, page }) => {
+  await page.route("**/01_Gn_01.html", () => {});
+  await app.start({ lendoAqui: "43,3,21" });
+  await expect(app.book.locator("#fr_1")).toBeAttached();
+  await app.chooseBook(59);
+  expect(await app.stored("lendoAqui")).toBe("59,1,5");
 });

@@ -1,7 +1,8 @@
-import { setShown } from "../platform/animation.ts";
+import { isShown, setShown } from "../platform/animation.ts";
 import { one, onTap } from "../platform/dom.ts";
 import { isOn } from "../platform/preferences.ts";
 import { takeLocal } from "../platform/store.ts";
+import { BIBLE_MODULE } from "./module-list.ts";
 
 const REQUEST_INTERVAL_MS = 512;
 const BUTTON_FROM_PX = 400;
@@ -29,6 +30,7 @@ export function startScrolling(): void {
   });
 
   setInterval(() => {
-    if (takeLocal("irTopo") !== "") scrollTo(0, 0);
+    // A narration that runs on behind the settings asks too.
+    if (takeLocal("irTopo") !== "" && isShown(one(`#${BIBLE_MODULE.id}`))) scrollTo(0, 0);
   }, REQUEST_INTERVAL_MS);
 }

@@ -1,10 +1,10 @@
 import { fadeIn } from "../platform/animation.ts";
-import { corBotao, one, onTap, onTapInside } from "../platform/dom.ts";
+import { one, onTap, onTapInside } from "../platform/dom.ts";
 import { openExternal } from "../shell/access.ts";
 import { keepDrawer, moveMenu } from "./drawer.ts";
 import { isEditingMenu, ocultarItensMenu, startMenuRows } from "./menu-rows.ts";
 import { MODULES } from "./module-list.ts";
-import { chooseModule, lastModule } from "./modules.ts";
+import { DivOnOff } from "./modules.ts";
 
 const APPEAR_DELAY_MS = 2000;
 const APPEAR_MS = 1000;
@@ -17,7 +17,6 @@ interface SideMenuActions {
 export function startSideMenu({ onDrawerSlide, openNotifications }: SideMenuActions): void {
   const toggleMenu = () => moveMenu(onDrawerSlide);
 
-  corBotao("mItem", MODULES.indexOf(lastModule()));
   startMenuRows();
   keepDrawer();
 
@@ -28,8 +27,7 @@ export function startSideMenu({ onDrawerSlide, openNotifications }: SideMenuActi
   MODULES.forEach((module, number) => {
     onTap(`#mItem${number}`, () => {
       if (isEditingMenu()) return;
-      corBotao("mItem", number);
-      chooseModule(module);
+      DivOnOff(module);
       toggleMenu();
     });
   });

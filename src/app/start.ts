@@ -9,6 +9,7 @@ const COVER_MS = 1000;
 const COVER_FADE_MS = 1000;
 
 export function storeStartKeys(): void {
+  // Back into the app restores its frames before any module opens, perhaps at a chapter long since left.
   raiseResumeFlags();
   salvarLocal("tocando", "");
   salvarLocal("itensVisitados", "");

@@ -1,5 +1,5 @@
 import { setPicture, setText } from "../platform/dom.ts";
-import { mainPage, parentPage } from "../platform/frames.ts";
+import { mainPage, pagesFrom } from "../platform/frames.ts";
 import { fRandom } from "../platform/numbers.ts";
 import { isOn, type Theme, theme } from "../platform/preferences.ts";
 import { getLocal, type SwitchKey, salvarLocal } from "../platform/store.ts";
@@ -31,22 +31,22 @@ function paintTheme(page: Document, current: Theme): void {
   setPicture("#imgRodape", MAKER_LOGO[current], page);
 }
 
-/** The appearance pass: gives this page and the pages around it the stored look. */
+/** The appearance pass: gives all three pages the stored look. */
 export function paintPages(): void {
   const current = theme();
   const cor1 = getLocal("cor1");
   const coloured = current === "day" && cor1 !== "" && CSS.supports("color", cor1);
   const switches = PAINTED_SWITCHES.map((key) => [key, isOn(key)] as const);
 
-  for (const page of new Set([document, parentPage, mainPage])) {
+  for (const page of pagesFrom(mainPage)) {
     const { classList, style } = page.documentElement;
     paintTheme(page, current);
     for (const [key, on] of switches) classList.toggle(key, on);
     classList.toggle("cor", coloured);
     if (coloured) style.setProperty("--cor1", cor1);
+    setText(".botNot", current === "day" ? "e" : "f", page);
+    setText(".dzm", isOn("zoom") ? "Z" : "Y", page);
   }
-  setText(".botNot", current === "day" ? "e" : "f");
-  setText(".dzm", isOn("zoom") ? "Z" : "Y");
 }
 
 /** Draws and stores one of 27 pastel colours, from #dadada to #fafafa. */

@@ -1,5 +1,4 @@
 import { idioma, nomeMeses } from "../language/idiomas.ts";
-import { dlivro } from "../language/portuguese.ts";
 import { hide } from "../platform/animation.ts";
 import { onTap, render } from "../platform/dom.ts";
 import { button, html } from "../platform/markup.ts";
@@ -12,7 +11,6 @@ const loadedOn = new Date();
 
 /** Makes the day's first chapter the reading position and restarts the app, whose resume then opens it. */
 function salvaLink({ irLiv, irCap }: PlanDay): void {
-  salvarLocal("livroAtual", dlivro(irLiv));
   salvarLocal("lendoAqui", `${irLiv},${irCap}`);
   restartApp("?ler=ok");
 }

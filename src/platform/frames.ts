@@ -58,7 +58,13 @@ export function fitEnclosingFrames(): void {
   enclosingFrames().forEach(alturaFrame);
 }
 
-/** Where the lower edge of the screen falls, in px from the top of this page's frame. */
-export function screenBottom(): number {
-  return enclosingFrames().reduce((y, frame) => y - frame.getBoundingClientRect().top, mainWindow.innerHeight);
+/** Where the upper edge of the screen falls, in px from the top of this page's frame. */
+export function screenTop(): number {
+  return enclosingFrames().reduce((y, frame) => y - frame.getBoundingClientRect().top, 0);
+}
+
+/** A page and the pages nested in it. One still being read is left out, with its own script yet to run. */
+export function pagesFrom(page: Document | null): Document[] {
+  if (!page || page.readyState === "loading") return [];
+  return [page, ...all<HTMLIFrameElement>("iframe", page).flatMap((frame) => pagesFrom(frame.contentDocument))];
 }

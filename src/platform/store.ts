@@ -57,7 +57,11 @@ export type Key =
  * What one page hands to the next. Without these a full store would stop the resume, and lose the reading position
  * to Genesis 1, so a refused value waits in the tab's own store, whose room is counted apart.
  */
-const HAND_OFFS: readonly Key[] = ["load", "cap", "linkTo", "irTopo", "vsAtual", "tocando", "modAtivo"];
+const HAND_OFFS: readonly Key[] = [
+  ...(["modAtivo", "irTopo"] as const),
+  ...(["lendoAqui", "load", "cap", "livroAtual", "linkTo", "vsAtual"] as const),
+  "tocando",
+];
 
 const spareStore = (key: Key): Storage | undefined => (HAND_OFFS.includes(key) ? sessionStorage : undefined);
 

@@ -1,6 +1,6 @@
 import { hide, show } from "../platform/animation.ts";
 import { one, render } from "../platform/dom.ts";
-import { mainWindow, pageGone, screenBottom } from "../platform/frames.ts";
+import { mainWindow, pageGone, screenTop } from "../platform/frames.ts";
 import { type Content, html, type Markup } from "../platform/markup.ts";
 import { playInHolder } from "../platform/sound.ts";
 import { toggleHelp } from "./help.ts";
@@ -17,7 +17,7 @@ export function playEfeitos(sound: "erro" | "ok" | "ok1" | "concluido" | "critic
 
 /** What is fixed in a frame as tall as its text is not fixed on the screen, so the boxes follow the main page's scroll. */
 function followScreen(): void {
-  one("#avisos").style.setProperty("--screen-bottom", `${screenBottom()}px`);
+  one("#avisos").style.setProperty("--screen-bottom", `${screenTop() + mainWindow.innerHeight}px`);
 }
 
 /** One of the player's two message boxes. A tap hides it. */
@@ -36,6 +36,10 @@ function messageBox(selector: string) {
     const { signal } = showing;
     pageGone.addEventListener("abort", clear, { signal });
     for (const type of ["scroll", "resize"]) mainWindow.addEventListener(type, followScreen, { signal });
+    // Behind the settings there is no screen to go by; the box takes a size when it shows.
+    const observer = new ResizeObserver(followScreen);
+    observer.observe(box);
+    signal.addEventListener("abort", () => observer.disconnect());
     box.addEventListener(
       "click",
       (tap) => {
@@ -46,7 +50,6 @@ function messageBox(selector: string) {
       { signal },
     );
     render(box, content);
-    followScreen();
     show(box);
   }
 

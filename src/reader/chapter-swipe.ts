@@ -38,7 +38,7 @@ export function startChapterSwipe(here: Place): void {
     }
     const chapter = stepChapter(here, step);
     all("#footer", parentPage).forEach(hide);
-    markChapter(parentPage, chapter);
+    markChapter(parentPage, { ...here, chapter });
     loadPage(chapterPage(here.book, chapter));
     requestScrollToTop();
   }

@@ -1,17 +1,14 @@
+import { bookName } from "../language/page-names.ts";
+import { dlivro } from "../language/portuguese.ts";
 import { all, corBotao, setText } from "../platform/dom.ts";
 import { mainPage } from "../platform/frames.ts";
-import { getLocal } from "../platform/store.ts";
+import { salvarLocal } from "../platform/store.ts";
 
-/** Writes the main page's book label, unless another module than the Bible is the active one. */
-export function showBookLabel(name: string): void {
-  setText(`#abl${CSS.escape(getLocal("modAtivo"))}`, name, mainPage);
-}
-
+/** Makes a book the current one: in the main page's label and grids, and for its arrows, which step from their titles. */
 export function markBook(book: number): void {
+  salvarLocal("livroAtual", dlivro(book));
+  setText("#abld_0", dlivro(book), mainPage);
   corBotao("botd_0", book, mainPage);
-}
-
-/** The book arrows keep in their titles the book that they step from. */
-export function pointBookArrows(book: number): void {
   for (const arrow of all("#l_liv1, #r_liv1", mainPage)) arrow.title = String(book);
+  for (const title of all("#divd_0", mainPage)) title.title = bookName(book);
 }

@@ -1,17 +1,14 @@
-import { BIBLE_FOLDER, bookName, bookPage } from "../language/page-names.ts";
-import { dlivro, isBook } from "../language/portuguese.ts";
+import { BIBLE_FOLDER, bookPage } from "../language/page-names.ts";
+import { isBook } from "../language/portuguese.ts";
 import { hide, showHide } from "../platform/animation.ts";
-import { all, one, onTap, setText } from "../platform/dom.ts";
-import { salvarLocal } from "../platform/store.ts";
-import { markBook, pointBookArrows } from "./chooser-bar.ts";
+import { all, one, onTap } from "../platform/dom.ts";
+import { markBook } from "./chooser-bar.ts";
+import { dropResume } from "./resume.ts";
 
 function openBook(book: number): void {
+  dropResume();
   markBook(book);
-  one("#divd_0").title = bookName(book);
   one<HTMLIFrameElement>("#frame_d_0").src = `./${BIBLE_FOLDER}/${bookPage(book)}`;
-  setText("#abld_0", dlivro(book));
-  salvarLocal("livroAtual", dlivro(book));
-  pointBookArrows(book);
 }
 
 /** At the first and the last book, the same book opens again. */

@@ -55,10 +55,8 @@ function watchStrokes(onStroke: (step: number) => void): void {
 /** Hands the view's arrows and gesture to this chapter page. */
 export function bindFullScreenView(page: ChapterRecord): void {
   const ttv = page.avr.length;
-  const xModAtivo = getLocal("modAtivo");
 
   function move(step: number): void {
-    if (getLocal("modAtivo") !== xModAtivo) return;
     // The narration may have run on to a shorter chapter while the view was open.
     const verse = Math.min(Number(getLocal("vsAtual")), ttv + 1) + step;
     if (verse > ttv) {

@@ -1,13 +1,10 @@
 import { bookPage, chapterPage, verseAnchor } from "../language/page-names.ts";
-import { arquivo, dlivro } from "../language/portuguese.ts";
 import { hide } from "../platform/animation.ts";
 import { one } from "../platform/dom.ts";
-import { fitEnclosingFrames, parentPage } from "../platform/frames.ts";
+import { fitEnclosingFrames } from "../platform/frames.ts";
 import { loadPage } from "../platform/navigation.ts";
 import type { ChapterRecord } from "../platform/page-records.ts";
 import { salvarLocal, takeLocal } from "../platform/store.ts";
-import { markChapter } from "./chapter-bars.ts";
-import { markBook, showBookLabel } from "./chooser-bar.ts";
 import type { VersePlace } from "./position.ts";
 
 /**
@@ -37,25 +34,17 @@ const loadVerse = ({ book, chapter, verse }: VersePlace): void =>
 /** Starts the jump to a favourite. When that takes a page load, the next chapter page completes it. */
 export function linkToFavoritos({ fl }: ChapterRecord, target: VersePlace): void {
   const { book, chapter, verse } = target;
-  showBookLabel(arquivo(book).replaceAll("_", " "));
   if (isShownWithoutQuery(target)) {
     moveToVerse(verse);
     return;
   }
   salvarLocal("linkTo", [book, chapter, verse].join());
-  if (book === fl) {
-    loadVerse(target);
-  } else {
-    salvarLocal("livroAtual", dlivro(book));
-    loadPage(bookPage(book), window.parent);
-  }
+  if (book === fl) loadVerse(target);
+  else loadPage(bookPage(book), window.parent);
 }
 
 export function completeJump(target: VersePlace): void {
-  markChapter(parentPage, target.chapter);
-  markBook(target.book);
   hide(one("#favTotal"));
-  showBookLabel(dlivro(target.book));
   if (isShownWithoutQuery(target)) moveToVerse(target.verse);
   else loadVerse(target);
 }

@@ -21,10 +21,14 @@ export class App {
 
   /** Starts the app with these keys stored. */
   async start(stored: Stored = {}): Promise<void> {
-    // Any page of the origin reaches its store; this one has no script.
-    await this.main.goto(`${this.#origin}/privacidade/index.html`);
+    await this.leave();
     await this.store(stored);
     await this.restart();
+  }
+
+  /** Goes to another address. Any page of the origin reaches its store; this one has no script. */
+  async leave(): Promise<void> {
+    await this.main.goto(`${this.#origin}/privacidade/index.html`);
   }
 
   async restart(): Promise<void> {
@@ -52,6 +56,22 @@ export class App {
     }).toPass({ timeout: 15_000, intervals: [50, 100] });
   }
 
+  /** Back (-1) or Forward (1). Playwright's own would wait for the main page, though mostly a frame alone changes. */
+  async goThroughHistory(step: -1 | 1): Promise<void> {
+    await this.main.evaluate((delta) => history.go(delta), step);
+  }
+
+  /** The number of the verse at the top of the screen. */
+  async topVerse(): Promise<number> {
+    const frameTop = (await this.book.locator("iframe").boundingBox())?.y ?? 0;
+    return this.chapter
+      .locator("#listaVersos p")
+      .evaluateAll(
+        (verses, y) => 1 + verses.findIndex((verse) => y + verse.getBoundingClientRect().bottom > 1),
+        frameTop,
+      );
+  }
+
   async stored(key: Key): Promise<string | null> {
     return this.main.evaluate((name) => localStorage.getItem(name), key);
   }
@@ -76,8 +96,15 @@ export class App {
 
   /** Opens the side menu and taps one of its rows. */
   async chooseInMenu(row: string): Promise<void> {
+    // A tap on the button while the drawer is still closing would count as closing it.
+    await expect(this.main.locator("#modalMenuMaster")).toBeHidden();
     await this.main.locator("#imageMenu").tap();
     await this.main.locator("#menuMaster").getByText(row).filter({ visible: true }).tap();
+  }
+
+  async scrollToVerse(verse: number): Promise<void> {
+    await this.chapter.locator(`#vs${verse}`).evaluate((text) => text.scrollIntoView());
+    await expect(this.main.locator("#toTop")).toBeVisible();
   }
 
   /** Taps a button of the open dialog. */
