@@ -1,3 +1,4 @@
+import type { Route } from "@playwright/test";
 import { range, zero } from "../src/platform/numbers.ts";
 import type { App } from "./support/app.ts";
 import { expect, type Player, test } from "./support/player.ts";
@@ -101,6 +102,84 @@ test("downloads are refused from play until stop", async ({ player }) => {
   await player.tap("Parar");
   await player.tap("Baixar");
   await expect(player.status).toContainText("Baixando");
+});
+
+test.describe("a running batch", () => {
+  const LINE = "Baixando capítulo 49 até 50...Parar";
+
+  async function finishBatch(app: App, player: Player): Promise<void> {
+    await reachCheck(player, 49, 50);
+    await expect(player.status).toHaveText(DONE);
+    expect(await player.sound()).toBe("ok");
+    await reachRequest(player, 50, STEP_MS);
+    await reachCheck(player, 50, 50);
+    await expect(player.status).toHaveText(DONE);
+    expect(await storedChapters(app)).toEqual([49, 50]);
+  }
+
+  test.beforeEach(({ player }) => player.startAt(1, 49));
+
+  for (const nextPage of ["due", "on its way"]) {
+    test(`ends at Play, and the narration goes on, with the next page ${nextPage}`, async ({ app, player, page }) => {
+      await player.tap("Baixar");
+      await expect(player.status).toHaveText(LINE);
+      const play = await app.chapter.locator("#audioControl").boundingBox();
+      const held: Route[] = [];
+      await page.route("**/*down=ok", (route) => void held.push(route));
+      if (nextPage === "on its way") await player.wait(CHECK_PAGE_MS);
+      await page.touchscreen.tap((play?.x ?? 0) + 10, (play?.y ?? 0) + 10);
+      await player.expectPlaying();
+      await held[0]?.continue();
+
+      await player.wait(2 * CHECK_PAGE_MS);
+      await expect(player.progressRow).toContainText("00:02 /");
+      await expect(player.status).toBeHidden();
+      expect(await app.stored("stopDown")).toBe("yes");
+    });
+  }
+
+  test("keeps its line and its pace, whatever other cell is tapped", async ({ app, player }) => {
+    await player.tap("Baixar");
+    for (const cell of ["Parar", "Velocidade", "Ordem aleatória", "Baixar"]) {
+      await expect(player.status).toHaveText(LINE);
+      await player.tap(cell);
+      await expect(player.status).toBeVisible();
+    }
+    await finishBatch(app, player);
+  });
+
+  test("goes on behind the settings, and is there at the return", async ({ app, player }) => {
+    await player.tap("Baixar");
+    await app.chooseInMenu("Configurações");
+    await reachCheck(player, 49, 50);
+    await expect(player.status).toHaveText(DONE);
+    await reachRequest(player, 50, STEP_MS);
+    await app.chooseInMenu("Lumaris");
+    await expect(player.status).toBeInViewport({ ratio: 1 });
+    await reachCheck(player, 50, 50);
+    await expect(player.status).toHaveText(DONE);
+    expect(await storedChapters(app)).toEqual([49, 50]);
+  });
+
+  test("runs whole with the store full", async ({ app, player }) => {
+    await app.fillStore();
+    await player.tap("Baixar");
+    await finishBatch(app, player);
+  });
+});
+
+// By the real clock, since the fake one hides how a page was reached.
+test("Back doesn't start again a batch that the reader has left", async ({ app, page, player }) => {
+  await app.startAt(1, 3);
+  await player.tap("Baixar");
+  await player.expectPage(genesis(3, "down=ok"));
+  await app.chooseChapter(9);
+  await app.expectChapter(1, 9);
+  await app.goThroughHistory(-1);
+  await app.expectChapter(1, 3);
+  await page.waitForTimeout(CHECK_MS + 2 * STEP_MS);
+  expect(await app.chapterAddress()).toBe(genesis(3, "down=ok"));
+  await expect(player.status).toBeHidden();
 });
 
 test.describe("a slow download", () => {

@@ -54,19 +54,9 @@ test("the open panel follows the stars, and its searches name the chapter", asyn
     ]);
 });
 
-test("with the store full, nothing shows as saved, nothing is lost, and reading goes on", async ({ app, page }) => {
+test("with the store full, nothing shows as saved, nothing is lost, and reading goes on", async ({ app }) => {
   await app.startAt(8, 2, { t_1: ",8_2_2" });
-  await page.evaluate(() => {
-    let filler = "";
-    for (let size = 2 ** 23; size >= 1; size /= 2) {
-      try {
-        localStorage.setItem("filler", filler + "x".repeat(size));
-        filler += "x".repeat(size);
-      } catch {
-        // Too much: try half of it.
-      }
-    }
-  });
+  await app.fillStore();
   await app.chapter.locator("#F1").tap();
   await app.chapter.locator("#divCapsLidos").tap();
   await expectStar(app, 1, "grey");

@@ -67,6 +67,7 @@ test.describe("the controls", () => {
     await player.tap("Tocar");
     await expect(player.notice).toContainText("OverLoad! Você fez mais de 10 solicitações");
     await expect(player.progressRow).toBeHidden();
+    await player.expectButtons("play");
     expect(await player.audio()).toMatchObject({ paused: true, src: "" });
 
     // Cookies expire by the real clock.
@@ -74,6 +75,15 @@ test.describe("the controls", () => {
     await player.wait(IDLE_CHECK_MS);
     await player.play();
     await expect(player.notice).toBeHidden();
+  });
+
+  test("a drag along the progress bar is no swipe", async ({ app, player }) => {
+    await player.startAt(1, 3);
+    await player.play();
+    const bar = await app.chapter.locator("#barra_progresso").boundingBox();
+    await app.swipe({ x: 30, y: (bar?.y ?? 0) + (bar?.height ?? 0) / 2 }, 180);
+    expect(await app.book.locator("#zCap").textContent()).toBe("3");
+    await player.expectPlaying();
   });
 
   test("another chapter's answer to the probe doesn't choose the source", async ({ app, player }) => {
@@ -109,6 +119,31 @@ test.describe("the end of a chapter", () => {
     expect(server.audioRequests.filter(({ path }) => path.endsWith("-03.mp3"))).toEqual([]);
   });
 
+  test("moves an open full-screen view to the next one's first verse", async ({ app, player }) => {
+    const view = app.main.locator(".classTelaCheia");
+    await player.startAt(1, 3, { velocidadeAudio: "2" });
+    await player.play();
+    await app.chapter.locator("#telaCheia").tap();
+    await view.locator("#avancarVerso").tap();
+    await player.expectPage(GENESIS_4_CONTINUED);
+    await expect(view).toContainText("Gn 4.1");
+    await view.locator("#avancarVerso").tap();
+    await expect(view.locator(".contador")).toHaveText("2/26");
+  });
+
+  // By the real clock, since the fake one hides how a page was reached.
+  test("doesn't start the next one again when Back returns to it", async ({ app, page, player }) => {
+    await app.startAt(1, 3);
+    await playToTheEnd(player);
+    await player.expectPage(GENESIS_4_CONTINUED);
+    await app.chooseChapter(9);
+    await player.expectPage("01_Gn_09.html");
+    await app.goThroughHistory(-1);
+    await player.expectPage(GENESIS_4_CONTINUED);
+    await page.waitForTimeout(AUTOMATIC_START_MS + 500);
+    await player.expectStopped();
+  });
+
   test("ends the run at the end of the book", async ({ app, player }) => {
     await player.startAt(1, 50, { capsTocados: ",1_050" });
     await playToTheEnd(player);
@@ -136,6 +171,48 @@ test.describe("the end of a chapter", () => {
     await expect(app.chapter.locator("#imgRandom")).toHaveAttribute("src", "../img/audio-random.png");
     await expect(app.chapter.locator("#imgUmaVez")).toHaveAttribute("src", "../img/audio-repeat-grey.png");
   });
+});
+
+test.describe("a narration that breaks off halfway", () => {
+  for (const [answer, patience] of [
+    ["cut", 0],
+    ["stalled", WATCHDOG_MS],
+  ] as const) {
+    test(`is reported, and one tap goes on from the same second, when it was "${answer}"`, async ({
+      player,
+      server,
+    }) => {
+      /** Waits for the notice, and gives the position. */
+      async function brokenOff(): Promise<number> {
+        await expect(async () => {
+          await player.wait(patience);
+          await expect(player.notice).toHaveText("Problemas com a conexão! Soluções", { timeout: 100 });
+          await expect(player.notice).toBeVisible({ timeout: 100 });
+        }).toPass({ timeout: 20_000 });
+        await player.expectButtons("play");
+        return (await player.audio()).currentTime;
+      }
+
+      await player.startAt(1, 3, { velocidadeAudio: "2" });
+      server.audio = answer;
+      await player.play();
+      server.audio = "error";
+      const position = await brokenOff();
+      expect(position).toBeGreaterThan(0);
+      expect(await player.sound()).toBe("erro");
+
+      server.audio = "down";
+      await player.tap("Tocar");
+      expect(await brokenOff()).toBeCloseTo(position, 0);
+
+      server.audio = "ok";
+      await player.floatingButton.tap();
+      expect((await player.audio()).currentTime).toBeGreaterThan(position - 0.5);
+      await expect(player.progressRow).toContainText(/00:0[789] \//);
+      await expect(player.notice).toBeHidden();
+      await player.expectPlaying();
+    });
+  }
 });
 
 test.describe("a narration that doesn't start", () => {

@@ -40,9 +40,9 @@ export function showModule(module: Module): boolean {
   return true;
 }
 
-/** Opens a module. The Bible loads anew, unless it was left with a narration playing. */
+/** Opens a module. The Bible loads anew, unless it was left with a narration playing or a batch running. */
 export function DivOnOff(module: Module): void {
   if (!showModule(module)) return;
-  if (module !== BIBLE_MODULE) bibleIsKept = getLocal("tocando") === BIBLE_MODULE.id;
+  if (module !== BIBLE_MODULE) bibleIsKept = getLocal("tocando") === BIBLE_MODULE.id || getLocal("baixando") === "ok";
   else if (!bibleIsKept) loadBible();
 }

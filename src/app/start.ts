@@ -12,6 +12,7 @@ export function storeStartKeys(): void {
   // Back into the app restores its frames before any module opens, perhaps at a chapter long since left.
   raiseResumeFlags();
   salvarLocal("tocando", "");
+  salvarLocal("baixando", "");
   salvarLocal("itensVisitados", "");
   salvarLocal("player", "no");
   salvarLocal("codigoApp", "lmr");

@@ -15,3 +15,8 @@ export function announceHistoryStep(): void {
 export function onHistoryStep(listener: () => void): void {
   addEventListener(HISTORY_STEP, listener);
 }
+
+/** Back or Forward has brought this page back as it was left, without loading it. */
+export function onReturnFromMemory(listener: () => void): void {
+  addEventListener("pageshow", ({ persisted }) => persisted && listener());
+}

@@ -38,6 +38,7 @@ export type Key =
   | ("capsLidos" | "capsTocados") // the chapters read, and those heard
   | ("nLivro" | "nCap" | "nTotCap") // book, chapter and chapter count of the last player
   | "xOffline" // "yes" or "no": the last answer to "is the narration on the phone?"
+  | "baixando" // "ok" while a download batch runs
   | ("iniDown" | "downCapFinal") // first and last chapter of the download batch
   | "notDown" // overrides the size of a batch
   | "stopDown" // "yes" once the reader has stopped the batch
@@ -54,13 +55,24 @@ export type Key =
   | "efeitosLoad"; // "ok" while the effects show runs
 
 /**
- * What one page hands to the next. Without these a full store would stop the resume, and lose the reading position
- * to Genesis 1, so a refused value waits in the tab's own store, whose room is counted apart.
+ * What one page hands to the next. Without these a full store would lose the reading position to Genesis 1 and break
+ * off a download batch, so a refused value waits in the tab's own store, whose room is counted apart.
  */
 const HAND_OFFS: readonly Key[] = [
-  ...(["modAtivo", "irTopo"] as const),
-  ...(["lendoAqui", "load", "cap", "livroAtual", "linkTo", "vsAtual"] as const),
+  "modAtivo",
+  "irTopo",
+  "lendoAqui",
+  "load",
+  "cap",
+  "livroAtual",
+  "linkTo",
+  "vsAtual",
   "tocando",
+  "baixando",
+  "iniDown",
+  "downCapFinal",
+  "stopDown",
+  "xErros",
 ];
 
 const spareStore = (key: Key): Storage | undefined => (HAND_OFFS.includes(key) ? sessionStorage : undefined);

@@ -18,6 +18,9 @@ interface SwipeOptions {
   onCancel(): void;
 }
 
+/** A finger that moves along one of these means the control, not the page. */
+const DRAGGED_CONTROLS = "progress, input";
+
 /** Recognises one-finger swipes. It never blocks scrolling. */
 export function watchSwipes(element: HTMLElement, options: SwipeOptions): void {
   let start: { touch: Touch; time: number } | undefined;
@@ -41,7 +44,8 @@ export function watchSwipes(element: HTMLElement, options: SwipeOptions): void {
 
   function begin(event: TouchEvent): void {
     const touch = event.touches[0];
-    if (touch && event.touches.length === 1) start = { touch, time: event.timeStamp };
+    const onControl = (event.target as Element).closest(DRAGGED_CONTROLS);
+    if (touch && event.touches.length === 1 && !onControl) start = { touch, time: event.timeStamp };
     else cancel();
   }
 

@@ -26,10 +26,8 @@ export class Playback {
   readonly #audio: HTMLAudioElement;
   readonly #file: NarrationFile;
 
-  /** What the play buttons show. It flips even at a tap that the throttle refuses. */
+  /** What the play buttons show: the narration has been asked to play, though it may still be loading. */
   #playing = false;
-  /** The narration has been asked to play, though it may still be loading. */
-  #wanted = false;
   #xAcessos = 0;
   #watchdog: number | undefined;
   #automaticStart: number | undefined;
@@ -47,7 +45,15 @@ export class Playback {
       });
     }
     audio.addEventListener("timeupdate", () => {
-      if (!this.#atStart && this.#xAcessos < QUIET_STARTS) noticeBox.clear();
+      if (this.#playing && !this.#atStart && this.#xAcessos < QUIET_STARTS) noticeBox.clear();
+    });
+    audio.addEventListener("waiting", () => {
+      if (this.#playing) this.#armWatchdog();
+    });
+    audio.addEventListener("playing", () => this.#silenceWatchdog());
+    audio.addEventListener("error", () => {
+      // A start that fails is left to the watchdog.
+      if (this.#playing && !this.#atStart) this.#fail();
     });
   }
 
@@ -59,28 +65,23 @@ export class Playback {
     salvarLocal("tocando", getLocal("modAtivo"));
     takeOverFromOtherModule(getLocal("modAtivo"));
 
-    const playing = !this.#playing;
-    this.#xAcessos = countRequest(playing && this.#atStart);
-    const refused = this.#xAcessos > limiteAudios;
+    const starts = !this.#playing && this.#atStart;
+    this.#xAcessos = countRequest(starts);
+    const refused = starts && this.#xAcessos > limiteAudios;
     showProgressRow(!refused);
-    if (refused) {
-      this.#show(playing);
-      noticeBox.say(html`<span><b>OverLoad!</b> ${idioma.avisoLim}</span>`);
-    } else {
-      this.#armWatchdog();
-      this.#set(playing);
-    }
+    this.#set(!this.#playing && !refused);
+    if (refused) noticeBox.say(html`<span><b>OverLoad!</b> ${idioma.avisoLim}</span>`);
   }
 
-  /** A tap on the main page's floating button, which passes by the throttle and the watchdog. */
+  /** A tap on the main page's floating button, which passes by the throttle. */
   toggleUnguarded(): void {
+    if (!this.#atStart) noticeBox.clear();
     this.#set(!this.#playing);
   }
 
   /** On a page that the narration has run on to. The throttle doesn't count this start. */
   startByItself(): void {
     this.permiteDown = false;
-    this.#wanted = true;
     showFloatingButton(true);
     showProgressRow(true);
     this.#armWatchdog();
@@ -89,7 +90,6 @@ export class Playback {
 
   /** Goes back to the start, paused. */
   rewind(): void {
-    this.#silenceWatchdog();
     this.#set(false);
     this.#audio.currentTime = 0;
     showProgressRow(false);
@@ -102,11 +102,10 @@ export class Playback {
     this.#halt();
   }
 
-  /** Puts the controls back to rest when nothing plays or is about to, and no request window is open. */
+  /** Hides the progress row when nothing plays or is about to, and no request window is open. */
   idleCheck(): void {
-    if (this.#wanted || !this.#atStart || isRequestWindowOpen()) return;
-    if (this.#playing) this.#show(false);
-    showProgressRow(false);
+    const waiting = this.#watchdog !== undefined;
+    if (!this.#playing && !waiting && this.#atStart && !isRequestWindowOpen()) showProgressRow(false);
   }
 
   get #atStart(): boolean {
@@ -122,41 +121,49 @@ export class Playback {
     this.permiteDown = true;
   }
 
+  /** Tells the reader. A narration that had begun keeps its position, for the next tap to go on from. */
+  #fail(): void {
+    if (this.#atStart) this.#halt();
+    else this.#set(false);
+    playEfeitos("erro");
+    noticeBox.say([failure(idioma.problemasConexao), SOLUTIONS_LINK]);
+  }
+
   #show(playing: boolean): void {
     this.#playing = playing;
     showPlaying(playing);
+    if (!playing) this.#silenceWatchdog();
   }
 
   #set(playing: boolean): void {
     clearTimeout(this.#automaticStart);
-    this.#wanted = playing;
     this.#show(playing);
     if (playing) void this.#play();
     else this.#audio.pause();
   }
 
   async #play(): Promise<void> {
-    if (this.#atStart) {
+    const audio = this.#audio;
+    this.#armWatchdog();
+    // An element that has lost its connection stays silent until it is given its source again.
+    if (this.#atStart || audio.error || audio.readyState < audio.HAVE_FUTURE_DATA) {
       const source = await this.#file.source();
-      if (!this.#wanted) return;
-      this.#audio.src = source;
+      if (!this.#playing) return;
+      const { currentTime } = audio;
+      audio.src = source;
+      audio.currentTime = currentTime;
     }
     try {
-      await this.#audio.play();
+      await audio.play();
     } catch (error) {
-      // The browser wants a tap first. Any other failure is the watchdog's to report.
+      // The browser wants a tap first. Any other failure is reported by the element or the watchdog.
       if (error instanceof DOMException && error.name === "NotAllowedError") this.rewind();
     }
   }
 
+  /** The watchdog runs for as long as the reader waits for sound: at a start, and whenever the data run out. */
   #armWatchdog(): void {
-    this.#watchdog ??= window.setTimeout(() => {
-      this.#silenceWatchdog();
-      if (!this.#atStart || this.#file.onPhone) return;
-      this.#halt();
-      playEfeitos("erro");
-      noticeBox.say([failure(idioma.problemasConexao), SOLUTIONS_LINK]);
-    }, WATCHDOG_MS);
+    this.#watchdog ??= window.setTimeout(() => this.#fail(), WATCHDOG_MS);
   }
 
   #silenceWatchdog(): void {

@@ -2,6 +2,7 @@ import { idioma } from "../language/idiomas.ts";
 import { setCookie, tresSegundos } from "../platform/cookies.ts";
 import { one, onTap } from "../platform/dom.ts";
 import { onMainPage } from "../platform/frames.ts";
+import { onReturnFromMemory, reachedThroughHistory } from "../platform/history.ts";
 import { getVar, loadPage, requestScrollToTop } from "../platform/navigation.ts";
 import type { ChapterRecord } from "../platform/page-records.ts";
 import { salvarLocal } from "../platform/store.ts";
@@ -11,7 +12,7 @@ import { bindHelp } from "./help.ts";
 import { marcarTocados } from "./marks.ts";
 import { bindModes, isModeOn } from "./modes.ts";
 import { NarrationFile } from "./narration-file.ts";
-import { failure, statusBox } from "./notices.ts";
+import { failure, noticeBox, statusBox } from "./notices.ts";
 import { Playback } from "./playback.ts";
 import { bindSpeed } from "./speed.ts";
 import { afterTrack, continuedTrack, hasEnded, seekPosition, type Track, trackPage } from "./track.ts";
@@ -50,6 +51,34 @@ function followTrack(audio: HTMLAudioElement, playback: Playback, track: Track, 
   });
 }
 
+/**
+ * Wires the controls so that the narration and a download batch never have the page at once. Play ends a batch; short
+ * of that, a batch keeps the message boxes, which hold its "Parar".
+ */
+function shareThePage(audio: HTMLAudioElement, playback: Playback, downloads: DownloadChain): void {
+  onTap("#audioControl", () => {
+    downloads.stop();
+    playback.toggle();
+  });
+  onMainPage("#botPlay", "click", () => playback.toggleUnguarded());
+  onTap("#audioStop", () => {
+    if (!downloads.running) playback.stop();
+  });
+  onTap("#audioDown", () => {
+    if (!playback.permiteDown) statusBox.say(failure(idioma.downNaoPermitido));
+    else if (!downloads.running) downloads.begin();
+  });
+  bindSpeed(audio, (status) => {
+    if (!downloads.running) statusBox.say(status);
+  });
+  bindModes((status) => {
+    if (downloads.running) return;
+    noticeBox.clear();
+    statusBox.say(status);
+  });
+  onReturnFromMemory(() => downloads.stop());
+}
+
 /** Builds the chapter's player and wires its controls. */
 export function playAudio(page: ChapterRecord, actions: { recommend(): void }): void {
   const continued = Boolean(getVar("tocarAudio"));
@@ -66,23 +95,15 @@ export function playAudio(page: ChapterRecord, actions: { recommend(): void }): 
   const playback = new Playback(audio, file);
   const downloads = new DownloadChain(track, file);
 
-  onTap("#audioControl", () => playback.toggle());
-  onTap("#audioStop", () => playback.stop());
-  onTap("#audioDown", () => {
-    if (playback.permiteDown) downloads.begin();
-    else statusBox.say(failure(idioma.downNaoPermitido));
-  });
+  shareThePage(audio, playback, downloads);
   onTap("#audioShare", actions.recommend);
-  onMainPage("#botPlay", "click", () => playback.toggleUnguarded());
-  bindSpeed(audio);
-  bindModes();
   bindHelp();
   followTrack(audio, playback, track, page);
 
   void file.existeArquivo();
   setInterval(() => playback.idleCheck(), IDLE_CHECK_MS);
   downloads.carryOn();
-  if (continued) {
+  if (continued && !reachedThroughHistory) {
     requestScrollToTop();
     playback.startByItself();
   }

@@ -1,7 +1,6 @@
 import { idioma } from "../language/idiomas.ts";
 import { onTap, setPicture } from "../platform/dom.ts";
 import { getLocal, salvarLocal } from "../platform/store.ts";
-import { statusBox } from "./notices.ts";
 
 const NORMAL = 1;
 const SPEEDS = [NORMAL, 1.25, 1.5, 1.75, 2];
@@ -19,7 +18,7 @@ function applySpeed(audio: HTMLAudioElement): void {
   audio.playbackRate = storedSpeed();
 }
 
-export function bindSpeed(audio: HTMLAudioElement): void {
+export function bindSpeed(audio: HTMLAudioElement, report: (status: string) => void): void {
   if (getLocal("velocidadeAudio") === "") salvarLocal("velocidadeAudio", NORMAL);
   applySpeed(audio);
 
@@ -28,6 +27,6 @@ export function bindSpeed(audio: HTMLAudioElement): void {
     const speed = storedSpeed();
     applySpeed(audio);
     setPicture("#imgVelocidade", speedPicture());
-    statusBox.say(`${idioma.veloAudio} ${speed}${speed === NORMAL ? " (Normal)" : ""}.`);
+    report(`${idioma.veloAudio} ${speed}${speed === NORMAL ? " (Normal)" : ""}.`);
   });
 }

@@ -1,4 +1,4 @@
-import { setShown } from "../platform/animation.ts";
+import { isShown, setShown } from "../platform/animation.ts";
 import { all, one, onTap, render } from "../platform/dom.ts";
 import { fitEnclosingFrames, mainPage, onMainPage } from "../platform/frames.ts";
 import { html } from "../platform/markup.ts";
@@ -52,13 +52,12 @@ function watchStrokes(onStroke: (step: number) => void): void {
   for (const type of ["touchend", "mouseup"] as const) onMainPage("#telaCheia", type, swipeEnd);
 }
 
-/** Hands the view's arrows and gesture to this chapter page. */
+/** Hands the view to this chapter page: its arrows and gesture, and, if it is open, its verse. */
 export function bindFullScreenView(page: ChapterRecord): void {
   const ttv = page.avr.length;
 
   function move(step: number): void {
-    // The narration may have run on to a shorter chapter while the view was open.
-    const verse = Math.min(Number(getLocal("vsAtual")), ttv + 1) + step;
+    const verse = Number(getLocal("vsAtual")) + step;
     if (verse > ttv) {
       setViewOpen(false);
       fitEnclosingFrames();
@@ -68,6 +67,7 @@ export function bindFullScreenView(page: ChapterRecord): void {
   }
 
   salvarLocal("ttvAtual", ttv);
+  if (all(".classTelaCheia", mainPage).some(isShown)) hideShow(page, 1);
   onMainPage("#avancarVerso", "click", () => move(+1));
   onMainPage("#voltarVerso", "click", () => move(-1));
   watchStrokes(move);

@@ -82,6 +82,21 @@ export class App {
     }, Object.entries(stored));
   }
 
+  /** Takes all the room that is left in the key-value store. */
+  async fillStore(): Promise<void> {
+    await this.main.evaluate(() => {
+      let filler = "";
+      for (let size = 2 ** 23; size >= 1; size /= 2) {
+        try {
+          localStorage.setItem("filler", filler + "x".repeat(size));
+          filler += "x".repeat(size);
+        } catch {
+          // Too much: try half of it.
+        }
+      }
+    });
+  }
+
   async chooseBook(book: number): Promise<void> {
     await this.main.locator(book < 40 ? "#listaAT" : "#listaNT").tap();
     await this.main.locator(`#botd_0${book}`).tap();
