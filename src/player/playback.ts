@@ -82,6 +82,7 @@ export class Playback {
   /** On a page that the narration has run on to. The throttle doesn't count this start. */
   startByItself(): void {
     this.permiteDown = false;
+    this.#show(false);
     showFloatingButton(true);
     showProgressRow(true);
     this.#armWatchdog();

@@ -54,12 +54,17 @@ const TONE = await encodeMp3(
 const HALF = Math.floor(TONE.length / 2);
 const WEB_PAGE = Buffer.from("<!doctype html><title>Wi-Fi</title><p>Entre na rede para continuar.</p>");
 
-function promiseWholeTone(response: ServerResponse): ServerResponse {
-  return response.writeHead(200, {
+/** Promises the tone, from the byte asked for if one is, and sends no further than its half. Gives the remainder. */
+function sendHalfTone({ headers }: IncomingMessage, response: ServerResponse, sent?: () => void): Uint8Array {
+  const first = Number(headers.range?.match(/\d+/)?.[0] ?? 0);
+  response.writeHead(headers.range ? 206 : 200, {
     "Content-Type": "audio/mpeg",
-    "Content-Length": TONE.length,
+    "Content-Length": TONE.length - first,
     "Cache-Control": "no-store",
+    ...(headers.range && { "Content-Range": `bytes ${first}-${TONE.length - 1}/${TONE.length}` }),
   });
+  response.write(TONE.subarray(first, HALF), sent);
+  return TONE.subarray(Math.max(first, HALF));
 }
 
 /** Serves `www/` on a free loopback port, beside an audio server and a notifications server that fail on demand. */
@@ -80,10 +85,10 @@ export async function startTestServer(): Promise<TestServer> {
       ok,
       mislabelled: () => sendAudio(request, response, TONE, "text/html"),
       stalled() {
-        promiseWholeTone(response).write(TONE.subarray(0, HALF));
-        waiting.push(() => response.end(TONE.subarray(HALF)));
+        const remainder = sendHalfTone(request, response);
+        waiting.push(() => response.end(remainder));
       },
-      cut: () => promiseWholeTone(response).write(TONE.subarray(0, HALF), () => response.socket?.end()),
+      cut: () => sendHalfTone(request, response, () => response.socket?.end()),
       empty: () => sendStatus(response.setHeader("Content-Type", "audio/mpeg"), 200),
       html: () => sendAudio(request, response, WEB_PAGE),
     };

@@ -1,4 +1,4 @@
-// `npm run walk -- --seed 7 --steps 2000`, and `--hasty` to tap while pages load
+// `npm run walk -- --seed 7 --steps 2000`, with `--hasty` to tap while pages load and `--no-logo` to start without it
 import { parseArgs } from "node:util";
 import { wholeNumber } from "../../src/platform/numbers.ts";
 import { build } from "../../tools/build/build.ts";
@@ -9,14 +9,20 @@ import { walk } from "./walk.ts";
 
 await runCommand(async () => {
   const { values } = parseArgs({
-    options: { seed: { type: "string" }, steps: { type: "string" }, hasty: { type: "boolean" } },
+    options: {
+      seed: { type: "string" },
+      steps: { type: "string" },
+      hasty: { type: "boolean" },
+      "no-logo": { type: "boolean" },
+    },
   });
   const seed = wholeNumber(values.seed ?? "1");
   const steps = wholeNumber(values.steps ?? "2000");
   if (Number.isNaN(seed + steps)) throw new Failure("--seed and --steps take whole numbers.");
 
   await build(readSettings());
-  const { tally, trail } = await onPhone((app, server) => walk(app, server, { seed, steps, hasty: values.hasty }));
+  const route = { seed, steps, logo: !values["no-logo"], hasty: values.hasty };
+  const { tally, trail } = await onPhone((app, server) => walk(app, server, route));
   console.log(`\nSeed ${seed}: ${steps} steps, and nothing went wrong. Trail ${trail}.\n`);
   console.log(
     [...tally]

@@ -3,13 +3,14 @@ import { expect } from "@playwright/test";
 import { type App, watchForFaults } from "../support/app.ts";
 import type { TestServer } from "../support/server.ts";
 import { ERRANDS, type Step } from "./errands.ts";
-import { Walker } from "./walker.ts";
+import { RECOVERY_MS, Walker } from "./walker.ts";
 
 /** After a step. The shorter ones put the next step between two of the app's own timers. */
 const PAUSES_MS = [0, 50, 150, 300, 600];
 
-/** Left alone for this long, the app has something to read, even after a restart. */
-const RECOVERY_MS = 3000;
+/** The steps by which a reader may stop a batch, or leave its chapter. */
+const MAY_END_A_BATCH =
+  /^(swipe|Back|Forward|restart|leave|tap (anywhere|audioControl|aviso|uc|[lr]_|botd|fav|mplano|Sim|Ok|reset))/;
 
 const STEP_LIMIT_MS = 60_000;
 const STEPS_SHOWN = 25;
@@ -20,6 +21,8 @@ const ARRIVALS = { "run-on": "tocarAudio", "download check": "down=ok", "next do
 interface Route {
   seed: number;
   steps: number;
+  /** Whether the app starts with its logo, and so opens the Bible 2 s later. */
+  logo: boolean;
   /** Half of the steps follow at once, in the middle of page loads and animations. Such a walk does not replay. */
   hasty?: boolean;
 }
@@ -38,7 +41,7 @@ interface Walk {
  * timer, so a replay on the same build is usually exact. It can part from the first walk where real time still counts:
  * how far a stroke scrolls, a server that answers by halves, a machine so busy that an answer takes a second.
  */
-export async function walk(app: App, server: TestServer, { seed, steps, hasty }: Route): Promise<Walk> {
+export async function walk(app: App, server: TestServer, { seed, steps, logo, hasty }: Route): Promise<Walk> {
   const walker = new Walker(app, server, seed);
   const faults = watchForFaults(app.main);
   const log: string[] = [];
@@ -46,6 +49,7 @@ export async function walk(app: App, server: TestServer, { seed, steps, hasty }:
   const count = (event: string) => tally.set(event, (tally.get(event) ?? 0) + 1);
   const errand: Step[] = [];
   let owned: string[] = [];
+  let batchMustGoOn = false;
 
   async function takeStep(): Promise<string> {
     if (errand.length === 0) errand.push(...walker.draw(ERRANDS));
@@ -64,16 +68,21 @@ export async function walk(app: App, server: TestServer, { seed, steps, hasty }:
     const lost = owned.filter((each) => !accountedFor.has(each));
     expect(lost, "lost, and not by the reader's action").toEqual([]);
     expect(seen.narrations, "narrations playing at once").toBeLessThanOrEqual(1);
+    expect(seen.misplaced, "what tells of another chapter than the one shown").toEqual([]);
+    expect(seen.narration, "the narration behind the pause picture").not.toBe("silent");
+    if (batchMustGoOn) expect(seen.batch, "the batch, which the reader has not ended").not.toBe("none");
     expect(faults, "page errors and missing files").toEqual([]);
     owned = seen.owned;
-    if (seen.narrations > 0) count("steps with a narration");
-    return `${seen.address}, ${owned.length} saved${seen.narrations > 0 ? ", playing" : ""}`;
+    batchMustGoOn = seen.batch === "running";
+    count(`steps with the narration ${seen.narration}`);
+    if (batchMustGoOn) count("steps with a batch");
+    return `${seen.address}, ${owned.length} saved, narration ${seen.narration}, batch ${seen.batch}`;
   }
 
   app.main.on("framenavigated", (frame) => {
     for (const [arrival, sign] of Object.entries(ARRIVALS)) if (frame.url().includes(sign)) count(arrival);
   });
-  await walker.start();
+  await walker.start(logo);
 
   for (let step = 1; step <= steps; step++) {
     // Closing the page fails whatever is waiting on it.
@@ -81,6 +90,7 @@ export async function walk(app: App, server: TestServer, { seed, steps, hasty }:
     try {
       const done = await takeStep();
       count(done);
+      if (MAY_END_A_BATCH.test(done)) batchMustGoOn = false;
       log.push(`${step}: ${done}`);
       if (hasty && step < steps && walker.draw([true, false])) continue;
       await walker.pass(walker.draw(PAUSES_MS));

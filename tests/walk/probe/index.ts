@@ -1,7 +1,9 @@
 // The walk's hands and eyes in the browser. It runs before each page's own script; the main page's copy does the work.
 import { seeded } from "../../../art/procedural/random.ts";
+import { batchState } from "./batch.ts";
 import { installClock, now, runUntil } from "./clock.ts";
-import { holdNarrations, moveNarrationsWithTheClock, playingNarrations } from "./narrations.ts";
+import { holdNarrations, moveNarrationsWithTheClock, narrationState, playingNarrations } from "./narrations.ts";
+import { isResuming, misplaced } from "./place.ts";
 import { possessions, shell, takeGivenUp, watchGivingUp } from "./possessions.ts";
 import { comeToRest, nextFrame, pages, waitFor, waitForCalls, watchLoading, watchTouches } from "./rest.ts";
 import { findTarget } from "./targets.ts";
@@ -36,13 +38,14 @@ function waitForShell(): void {
   waitForCalls(files, ["list", "playAddress"]);
 }
 
-/** The settings, the full-screen view or a chapter, with no cover over it. */
+/** The settings, the full-screen view or the reader's chapter, with no cover over it. */
 function hasSomethingToRead(): boolean {
   const shows = (element: Element | null | undefined): boolean => {
     const frame = element?.ownerDocument.defaultView?.frameElement;
     return Boolean(element?.checkVisibility()) && (!frame || shows(frame));
   };
-  const reading = [...document.querySelectorAll("#d_1, .versoCheio"), pages()[2]?.querySelector("#vs1")];
+  const chapter = isResuming() ? undefined : pages()[2]?.querySelector("#vs1");
+  const reading = [...document.querySelectorAll("#d_1, .versoCheio"), chapter];
   return reading.some(shows) && !shows(document.querySelector(".fundoApp"));
 }
 
@@ -59,14 +62,7 @@ const tools = {
 
   now,
   takeGivenUp,
-
-  /** The search scrolls, and the app hears of that only at the next frame. */
-  async findTarget(seed: number, wanted?: string) {
-    const from = scrollY;
-    const target = findTarget(seed, wanted);
-    if (scrollY !== from) await nextFrame();
-    return target;
-  },
+  findTarget,
 
   /** The frames at both ends give the browser time to deliver a touch, and the scrolls that follow from it. */
   async runUntil(moment: number): Promise<void> {
@@ -80,6 +76,9 @@ const tools = {
     return {
       owned: await possessions(),
       narrations: playingNarrations().length,
+      narration: narrationState(),
+      batch: batchState(),
+      misplaced: misplaced(),
       readable: hasSomethingToRead(),
       address: pages().at(-1)?.URL.split("/").at(-1) ?? "",
     };

@@ -1,7 +1,7 @@
 import { zero } from "../../../src/platform/numbers.ts";
-import { type ChapterRecord, PAGE_RECORD } from "../../../src/platform/page-records.ts";
 import { NARRATOR_ID } from "../../../src/player/narration-address.ts";
 import type { Shell } from "../../../src/shell/shell.ts";
+import { chapterRecord } from "./place.ts";
 
 const LISTS = ["t_1", "capsLidos", "capsTocados"];
 
@@ -41,7 +41,7 @@ export function watchGivingUp(view: typeof window): void {
   function noteTap({ target }: Event): void {
     const page = view.document;
     const { id } = target as Element;
-    const { fl, fc }: ChapterRecord = JSON.parse(page.getElementById(PAGE_RECORD)?.textContent ?? "{}");
+    const { fl, fc = 0 } = chapterRecord(page) ?? {};
     if (/^F\d+$/.test(id)) giveUp(`t_1 ${fl}_${fc}_${id.slice(1)}`);
     if (id === "divCapsLidos") giveUp(`capsLidos ${fl}_${zero(fc, 3)}`);
     if (id === "divAudsTocados") giveUp(`capsTocados ${fl}_${zero(fc, 3)}`);

@@ -1,5 +1,5 @@
 import { seeded } from "../../../art/procedural/random.ts";
-import { pages } from "./rest.ts";
+import { nextFrame, pages } from "./rest.ts";
 
 export interface Target {
   kind: string;
@@ -19,8 +19,11 @@ function kindOf(element: Element): string {
 }
 
 /** The point of the screen at which a finger would hit the element, once it has been scrolled to. */
-function reach(element: Element): { x: number; y: number } | undefined {
+async function reach(element: Element): Promise<{ x: number; y: number } | undefined> {
+  const from = scrollY;
   element.scrollIntoView({ block: "nearest" });
+  // What follows the screen hears of a scroll only at the next frame.
+  if (scrollY !== from) await nextFrame();
   const box = element.getBoundingClientRect();
   const point = { x: box.left + box.width * (element.matches("progress") ? 0.97 : 0.3), y: box.top + box.height / 2 };
   for (let holder: Element | null | undefined = element; holder; ) {
@@ -33,7 +36,7 @@ function reach(element: Element): { x: number; y: number } | undefined {
 }
 
 /** Something that can be tapped, of the kind asked for or else of any. */
-export function findTarget(seed: number, wanted?: string): Target | undefined {
+export async function findTarget(seed: number, wanted?: string): Promise<Target | undefined> {
   const random = seeded(seed);
   const draw = <T>(items: T[]): T | undefined => items.splice(Math.floor(random(0, items.length)), 1)[0];
   const shown = pages().flatMap((page) =>
@@ -42,7 +45,7 @@ export function findTarget(seed: number, wanted?: string): Target | undefined {
   const kinds = wanted ? [wanted] : [...new Set(shown.map(kindOf))];
   for (let kind = draw(kinds); kind !== undefined; kind = draw(kinds)) {
     const element = draw(shown.filter((each) => kindOf(each) === kind));
-    const point = element && reach(element);
+    const point = element && (await reach(element));
     if (point) return { kind, ...point };
   }
   return undefined;
