@@ -4,15 +4,15 @@ import { createServer, type IncomingMessage, type ServerResponse } from "node:ht
 import type { AddressInfo } from "node:net";
 import { setTimeout as sleep } from "node:timers/promises";
 import { afterAll, beforeEach, describe, expect, test, vi } from "vitest";
+import { disk } from "../../tests/support/fake-android.ts";
 import { androidShell } from "./android-shell.ts";
 import { browserShell } from "./browser-shell.ts";
 import { SILENCE_LIMIT_MS } from "./download-request.ts";
-import { disk } from "./fake-android.ts";
 import type { Shell } from "./shell.ts";
 
-vi.mock("@capacitor/core", () => import("./fake-android.ts"));
-vi.mock("@capacitor/filesystem", () => import("./fake-android.ts"));
-vi.mock("@capacitor/file-transfer", () => import("./fake-android.ts"));
+vi.mock("@capacitor/core", () => import("../../tests/support/fake-android.ts"));
+vi.mock("@capacitor/filesystem", () => import("../../tests/support/fake-android.ts"));
+vi.mock("@capacitor/file-transfer", () => import("../../tests/support/fake-android.ts"));
 vi.mock("../platform/dialogs.ts", () => ({}));
 vi.mock("./download-request.ts", async (original) => ({ ...(await original<object>()), SILENCE_LIMIT_MS: 1000 }));
 
