@@ -41,7 +41,10 @@ export function androidStore(): FileStore {
   };
 }
 
-/** Writes the answer to the file `uri`, and gives the length that the server announced. */
+/**
+ * Writes the answer to the file `uri`, and gives the length that the server announced.
+ * The plugin tells neither the status nor the headers of a success, so a 206 can be judged only by its content.
+ */
 async function transfer({ url, headers }: DownloadRequest, uri: string): Promise<number> {
   let announcedSize = 0;
   const listener = await FileTransfer.addListener("progress", (progress) => {

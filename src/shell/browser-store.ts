@@ -2,6 +2,8 @@ import { createStore, get, keys, set } from "idb-keyval";
 import { type DownloadRequest, SILENCE_LIMIT_MS } from "./download-request.ts";
 import type { FileStore } from "./narration-files.ts";
 
+const PARTIAL_CONTENT = 206;
+
 /** Narrations as Blobs in IndexedDB, keyed by their path. */
 export function browserStore(): FileStore {
   const database = createStore("narrations", "files");
@@ -25,6 +27,13 @@ export function browserStore(): FileStore {
   };
 }
 
+/** Some servers answer with a range though none was asked for. That will do only if it runs from end to end. */
+function bringsWholeFile({ ok, status, headers }: Response): boolean {
+  if (status !== PARTIAL_CONTENT) return ok;
+  const [, last, size] = headers.get("Content-Range")?.match(/^bytes 0-(\d+)\/(\d+)$/) ?? [];
+  return Number(last) + 1 === Number(size);
+}
+
 async function fetchAudio({ url, headers }: DownloadRequest): Promise<Blob> {
   const connection = new AbortController();
   const hangUp = () => connection.abort();
@@ -39,7 +48,7 @@ async function fetchAudio({ url, headers }: DownloadRequest): Promise<Blob> {
     const response = await unlessSilent(
       fetch(url, { headers, cache: "no-store", credentials: "omit", signal: connection.signal }),
     );
-    if (!response.ok || !response.body) throw new Error(`Status ${response.status}`);
+    if (!bringsWholeFile(response) || !response.body) throw new Error(`Status ${response.status}`);
 
     const reader = response.body.getReader();
     const chunks: BlobPart[] = [];

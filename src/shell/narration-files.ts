@@ -1,5 +1,5 @@
 import { type AudioServer, type DownloadRequest, downloadRequest } from "./download-request.ts";
-import { startsLikeMp3 } from "./mp3-signature.ts";
+import { startsLikeMp3 } from "./mp3-frames.ts";
 import type { NarrationFiles } from "./shell.ts";
 
 /** How one kind of device fetches and keeps files. Any of these calls may reject. */

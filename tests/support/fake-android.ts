@@ -52,7 +52,10 @@ export const FileTransfer = {
     listeners.add(listener);
     return { remove: async () => listeners.delete(listener) };
   },
-  /** Writes straight to its target, takes a cut connection for the end, and then reports what it got as the total. */
+  /**
+   * Writes straight to its target, takes a cut connection for the end, and then reports what it got as the total.
+   * It tells neither the status nor the headers of a success.
+   */
   async downloadFile({ url, path, headers, readTimeout, progress }: DownloadFileOptions) {
     const silence = new AbortController();
     const response = await new Promise<IncomingMessage>((resolve, reject) =>
@@ -60,7 +63,7 @@ export const FileTransfer = {
         .on("timeout", () => silence.abort())
         .on("error", reject),
     );
-    if (response.statusCode !== 200) throw new Error("HTTP error");
+    if (Number(response.statusCode) > 299) throw new Error("HTTP error");
 
     const target = path.replace(EXTERNAL_FILES, "");
     const report = (contentLength: number) => {
