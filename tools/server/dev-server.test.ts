@@ -1,4 +1,6 @@
+import { once } from "node:events";
 import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
+import { request } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, expect, test } from "vitest";
@@ -53,10 +55,11 @@ test("even the shortest chapter is MP3 with speech in it, and lasts more than 10
   expect(new Set(audio.subarray(0, BYTES_PER_SECOND)).size).toBeGreaterThan(250);
 });
 
-test("a narration answers HEAD and ranges", async () => {
-  const whole = await bytes(await get(PSALM_117));
+test.each([PSALM_117, "/logo.png"])("%s answers HEAD and ranges", async (path) => {
+  await buildApp("abcdefg".repeat(100));
+  const whole = await bytes(await get(path));
   const size = whole.length;
-  const head = await get(PSALM_117, { method: "HEAD" });
+  const head = await get(path, { method: "HEAD" });
   expect(head.headers.get("Content-Length")).toBe(String(size));
   expect(head.headers.get("Accept-Ranges")).toBe("bytes");
 
@@ -68,11 +71,13 @@ test("a narration answers HEAD and ranges", async () => {
     ["-50", size - 50, size - 1],
   ];
   for (const [asked, first, last] of ranges) {
-    const part = await get(PSALM_117, { headers: { Range: `bytes=${asked}` } });
+    const part = await get(path, { headers: { Range: `bytes=${asked}` } });
     expect([part.status, part.headers.get("Content-Range")]).toEqual([206, `bytes ${first}-${last}/${size}`]);
     expect((await bytes(part)).equals(whole.subarray(first, last + 1))).toBe(true);
   }
-  expect((await get(PSALM_117, { headers: { Range: `bytes=${size}-` } })).status).toBe(416);
+  for (const asked of [`${size}-`, "5-2"]) {
+    expect((await get(path, { headers: { Range: `bytes=${asked}` } })).status).toBe(416);
+  }
 });
 
 test.each([
@@ -84,6 +89,13 @@ test.each([
   ["/missing.html", 404],
 ])("%s answers %i", async (path, status) => {
   expect((await get(path)).status).toBe(status);
+});
+
+test("no path leads out of the app's folder", async () => {
+  await writeFile(join(scratch, "secret.html"), "secret");
+  // fetch would tidy the path before sending it.
+  const [response] = await once(request(server.origin, { path: "/../secret.html" }).end(), "response");
+  expect(response.statusCode).toBe(404);
 });
 
 test("a busy port is a failure that names the setting", async () => {

@@ -1,4 +1,4 @@
-import type { IncomingMessage, ServerResponse } from "node:http";
+import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from "node:http";
 
 export function sendHtml(response: ServerResponse, html: string): void {
   response.writeHead(200, { "Content-Type": "text/html; charset=utf-8", "Cache-Control": "no-store" }).end(html);
@@ -16,26 +16,34 @@ function byteRange(header: string | undefined, size: number): { first: number; l
   return undefined;
 }
 
-/** Answers GET and HEAD with audio, or with the range of it asked for: without ranges a browser cannot seek. */
+/** Answers GET and HEAD with `content`, or with the range of it asked for: without ranges a browser cannot seek. */
+export function sendBytes(
+  request: IncomingMessage,
+  response: ServerResponse,
+  content: Uint8Array,
+  headers: OutgoingHttpHeaders,
+): void {
+  const range = byteRange(request.headers.range, content.length);
+  if (range && range.first > range.last) {
+    sendStatus(response.setHeader("Content-Range", `bytes */${content.length}`), 416);
+    return;
+  }
+
+  const body = range ? content.subarray(range.first, range.last + 1) : content;
+  response.writeHead(range ? 206 : 200, {
+    ...headers,
+    "Content-Length": body.length,
+    "Accept-Ranges": "bytes",
+    ...(range && { "Content-Range": `bytes ${range.first}-${range.last}/${content.length}` }),
+  });
+  response.end(body);
+}
+
 export function sendAudio(
   request: IncomingMessage,
   response: ServerResponse,
   audio: Uint8Array,
   type = "audio/mpeg",
 ): void {
-  const range = byteRange(request.headers.range, audio.length);
-  if (range && range.first > range.last) {
-    sendStatus(response.setHeader("Content-Range", `bytes */${audio.length}`), 416);
-    return;
-  }
-
-  const body = range ? audio.subarray(range.first, range.last + 1) : audio;
-  response.writeHead(range ? 206 : 200, {
-    "Content-Type": type,
-    "Content-Length": body.length,
-    "Accept-Ranges": "bytes",
-    "Cache-Control": "no-store",
-    ...(range && { "Content-Range": `bytes ${range.first}-${range.last}/${audio.length}` }),
-  });
-  response.end(body);
+  sendBytes(request, response, audio, { "Content-Type": type, "Cache-Control": "no-store" });
 }

@@ -41,6 +41,6 @@ export function routes(folder: string, standIns: StandIns): Handler {
     if (path.startsWith(AUDIO_FOLDER)) return sendStatus(response, 404);
     if (path === "/notif/notif.php") return standIns.notifications(request, response);
     if (path === "/privacidade/index.html") return sendHtml(response, PRIVACY_PAGE);
-    return sendFile(request, response);
+    return sendFile(request, response, path);
   };
 }
