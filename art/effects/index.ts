@@ -1,4 +1,4 @@
-import type { Files } from "../../tools/files.ts";
+import type { ArtFiles } from "../files.ts";
 import { clouds } from "./clouds.ts";
 import { fire } from "./fire.ts";
 import { lightning } from "./lightning.ts";
@@ -40,7 +40,7 @@ const PICTURES: Record<string, () => Promise<Uint8Array>> = {
 };
 
 /** The pictures of the special effects. */
-export async function effects(): Promise<Files> {
+export async function effects(): Promise<ArtFiles> {
   const drawn = Object.entries(PICTURES).map(async ([name, draw]) => [`img/${name}`, await draw()] as const);
   return new Map(await Promise.all(drawn));
 }

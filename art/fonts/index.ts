@@ -1,6 +1,6 @@
 import { readFile } from "node:fs/promises";
 import { createRequire } from "node:module";
-import type { Files } from "../../tools/files.ts";
+import type { ArtFiles } from "../files.ts";
 import { iconFont } from "./icon-font.ts";
 
 const ICON_FONTS = [
@@ -31,8 +31,8 @@ const ICON_FONTS = [
 const HANDWRITING = createRequire(import.meta.url).resolve("@fontsource/caveat/files/caveat-latin-700-normal.woff2");
 
 /** The three icon fonts and the handwriting font. */
-export async function fonts(): Promise<Files> {
-  const files: Files = new Map();
+export async function fonts(): Promise<ArtFiles> {
+  const files: ArtFiles = new Map();
   for (const { file, family, icons } of ICON_FONTS) files.set(`fonts/${file}`, await iconFont(family, icons));
   files.set("fonts/manuscrita.woff2", await readFile(HANDWRITING));
   return files;

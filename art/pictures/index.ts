@@ -1,6 +1,6 @@
 import { readFile } from "node:fs/promises";
 import sharp from "sharp";
-import type { Files } from "../../tools/files.ts";
+import type { ArtFiles } from "../files.ts";
 import { CATALOGUE } from "./catalogue.ts";
 import { DEEP_BLUE } from "./colours.ts";
 import { droppingArrow } from "./drawings.ts";
@@ -11,8 +11,8 @@ const DOWNLOAD_FRAME_MS = 60;
 const DOWNLOAD_HEIGHT = 144;
 
 /** The app's logo and every picture of its interface. */
-export async function pictures(): Promise<Files> {
-  const files: Files = new Map();
+export async function pictures(): Promise<ArtFiles> {
+  const files: ArtFiles = new Map();
   files.set("lumaris.png", await logo());
   files.set("img/baixando.gif", await downloadIndicator());
   for (const { shapes, height, aspect } of CATALOGUE) {

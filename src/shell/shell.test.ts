@@ -4,8 +4,8 @@ import { createServer, type IncomingMessage, type ServerResponse } from "node:ht
 import type { AddressInfo } from "node:net";
 import { setTimeout as sleep } from "node:timers/promises";
 import { afterAll, beforeEach, describe, expect, test, vi } from "vitest";
+import { encodeMp3 } from "../../art/sounds/mp3.ts";
 import { disk } from "../../tests/support/fake-android.ts";
-import { encodeMp3 } from "../../tools/mp3.ts";
 import { androidShell } from "./android-shell.ts";
 import { browserShell } from "./browser-shell.ts";
 import { SILENCE_LIMIT_MS } from "./download-request.ts";

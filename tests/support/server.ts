@@ -1,5 +1,5 @@
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from "node:http";
-import { encodeMp3 } from "../../tools/mp3.ts";
+import { encodeMp3 } from "../../art/sounds/mp3.ts";
 import { WWW } from "../../tools/paths.ts";
 import { listen, type RunningServer } from "../../tools/server/listen.ts";
 import { NOTIFICATIONS } from "../../tools/server/maker-pages.ts";

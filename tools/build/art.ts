@@ -7,7 +7,7 @@ import { CACHE, ROOT } from "../paths.ts";
 export const ART_CACHE = join(CACHE, "art");
 
 /** What the art is made from, beside the `art` folder. */
-const OTHER_SOURCES = ["package-lock.json", "tools/mp3.ts", "src/platform/numbers.ts"];
+const OTHER_SOURCES = ["package-lock.json", "src/platform/numbers.ts"];
 
 function sourcesDigest(): string {
   const hash = createHash("sha256");

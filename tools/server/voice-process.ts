@@ -1,7 +1,7 @@
 // A program of its own: reads Portuguese text from standard input and writes its speech, as MP3, to standard output.
 import { text } from "node:stream/consumers";
 import espeak from "espeak-ng";
-import { encodeMp3 } from "../mp3.ts";
+import { encodeMp3 } from "../../art/sounds/mp3.ts";
 
 const WORDS_PER_MINUTE = 160;
 
