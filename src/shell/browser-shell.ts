@@ -1,5 +1,6 @@
 import { shareFromBrowser } from "./browser-share.ts";
 import { browserStore } from "./browser-store.ts";
+import { decodeText } from "./charset.ts";
 import type { AudioServer } from "./download-request.ts";
 import { narrationFiles } from "./narration-files.ts";
 import type { Shell } from "./shell.ts";
@@ -16,7 +17,8 @@ export function browserShell(audioServer: AudioServer): Shell {
     async fetchText(address) {
       const response = await fetch(address);
       if (!response.ok) throw new Error(`Status ${response.status} from ${address}`);
-      return response.text();
+      // `response.text()` takes every answer for UTF-8.
+      return decodeText(await response.arrayBuffer(), response.headers.get("Content-Type") ?? "");
     },
     files: narrationFiles(browserStore(), audioServer),
   };

@@ -208,9 +208,18 @@ describe.each([
     expect(sent).toEqual([`Basic ${CREDENTIAL}`, undefined, undefined, undefined]);
   });
 
-  test("fetches a text, and rejects an error page", async () => {
-    answer = (response) => response.end("<p>Atenção</p>");
+  test.each([
+    ["text/html", "utf8"],
+    ["text/html; charset=ISO-8859-1", "latin1"],
+    ['text/html;Charset="windows-1252"', "latin1"],
+    ["text/html; charset=unheard-of", "utf8"],
+    ["application/json", "utf8"],
+  ] as const)("reads a text served as %s", async (type, encoding) => {
+    answer = (response) => response.setHeader("Content-Type", type).end("<p>Atenção</p>", encoding);
     expect(await shell.fetchText(otherOrigin)).toBe("<p>Atenção</p>");
+  });
+
+  test("rejects an error page in place of a text", async () => {
     answer = (response) => response.writeHead(404).end("Not found");
     await expect(shell.fetchText(otherOrigin)).rejects.toThrow("404");
   });

@@ -5,7 +5,7 @@ export interface Shell {
   share(message: string, subject: string): void;
   /** Hands a web or mail address to the system. */
   openOutside(address: string): void;
-  /** The body of a successful GET; rejects otherwise. On the phone it needs no CORS headers. */
+  /** The body of a successful GET, in its declared charset; rejects otherwise. On the phone it needs no CORS headers. */
   fetchText(address: string): Promise<string>;
   files: NarrationFiles;
 }

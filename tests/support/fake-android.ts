@@ -86,8 +86,13 @@ export const Capacitor = {
 };
 
 export const CapacitorHttp = {
-  async get({ url }: HttpOptions) {
+  /** Gives text as UTF-8 whatever its label, and bytes as lines of Base64, but none of an error or of JSON. */
+  async get({ url, responseType }: HttpOptions) {
     const response = await fetch(url);
-    return { status: response.status, data: await response.text() };
+    const type = response.headers.get("Content-Type");
+    const body = Buffer.from(await response.arrayBuffer());
+    const asBytes = responseType === "arraybuffer" && response.ok && !type?.includes("application/json");
+    const data = asBytes ? body.toString("base64").replace(/.{1,76}/g, "$&\n") : body.toString();
+    return { status: response.status, headers: type ? { "Content-type": type } : {}, data };
   },
 };
