@@ -5,7 +5,9 @@ import { join, relative } from "node:path";
 import { promisify } from "node:util";
 import type { CapacitorConfig } from "@capacitor/cli";
 import { APP_ID, nApp } from "../../src/language/product.ts";
+import { OLDEST_CHROMIUM } from "../browser-target.ts";
 import { CACHE, ROOT } from "../paths.ts";
+import { UPDATE_PAGE_PATH } from "./update-page.ts";
 
 const CLI = createRequire(import.meta.url).resolve("@capacitor/cli/bin/capacitor");
 
@@ -26,7 +28,14 @@ export async function addAndroidPlatform(www: string, project: string, plainHttp
     webDir: relative(scratch, www),
     // Otherwise a debug build logs every plugin call, and with it the download credential.
     loggingBehavior: "none",
-    android: { path: relative(scratch, project), allowMixedContent: plainHttp, adjustMarginsForEdgeToEdge: "auto" },
+    android: {
+      path: relative(scratch, project),
+      allowMixedContent: plainHttp,
+      adjustMarginsForEdgeToEdge: "auto",
+      minWebViewVersion: OLDEST_CHROMIUM,
+    },
+    // Without this page, an older web view is only noted in the log.
+    server: { errorPath: UPDATE_PAGE_PATH },
     // "DARK" names the background: the clock and the icons are light.
     plugins: { StatusBar: { backgroundColor: STATUS_BAR_COLOUR, style: "DARK", overlaysWebView: false } },
   };

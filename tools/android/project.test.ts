@@ -2,6 +2,7 @@ import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, 
 import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { afterAll, beforeAll, expect, test } from "vitest";
+import { OLDEST_CHROMIUM } from "../browser-target.ts";
 import { readSettings } from "../settings.ts";
 import { launcherIcons } from "./icons.ts";
 import { generateProject } from "./project.ts";
@@ -54,6 +55,14 @@ test("the assets hold the pages, and a configuration with a black status bar and
     loggingBehavior: "none",
     plugins: { StatusBar: { backgroundColor: "#000000" } },
   });
+});
+
+test("a web view too old for the scripts gets a page that needs no other file", () => {
+  const { android, server } = JSON.parse(read("assets/capacitor.config.json"));
+  const page = read(`assets/public/${server.errorPath}`);
+  expect(android.minWebViewVersion).toBe(OLDEST_CHROMIUM);
+  expect(page).toContain("atualize");
+  expect(page).not.toMatch(/<script|<link|src=/);
 });
 
 test("Gradle can find every plugin that the shell calls", () => {

@@ -3,6 +3,7 @@ import { join } from "node:path";
 import type { AppSettings } from "../../src/platform/settings.ts";
 import { addAndroidPlatform } from "./capacitor.ts";
 import { launcherIcons } from "./icons.ts";
+import { UPDATE_PAGE, UPDATE_PAGE_PATH } from "./update-page.ts";
 import { valueResources } from "./values.ts";
 
 const VERSION_NAME = "19.0";
@@ -22,6 +23,7 @@ export async function generateProject(app: AppSettings, www: string, project: st
 
   await rm(project, { recursive: true, force: true });
   await addAndroidPlatform(www, project, plainHttp);
+  await writeFile(join(project, "app/src/main/assets/public", UPDATE_PAGE_PATH), UPDATE_PAGE);
 
   await edit(join(project, "app/build.gradle"), [
     [/versionCode \d+/, `versionCode ${VERSION_CODE}`],

@@ -1,5 +1,6 @@
 import { join, relative } from "node:path";
 import { build } from "esbuild";
+import { OLDEST_CHROMIUM } from "../browser-target.ts";
 import type { Files } from "../files.ts";
 import { ROOT, WWW } from "../paths.ts";
 import { buildConstants, type Settings } from "../settings.ts";
@@ -21,7 +22,7 @@ export async function bundle(settings: Settings): Promise<Files> {
     bundle: true,
     minify: true,
     format: "iife",
-    target: "chrome105",
+    target: `chrome${OLDEST_CHROMIUM}`,
     charset: "utf8",
     external: ["../img/*", "../fonts/*"],
     define: buildConstants(settings),
