@@ -19,6 +19,7 @@ const sourceTokens = (source: string): string[] =>
     source
       .slice(source.indexOf("\\*ubs-code"))
       .replace(/\\(fn|ref)\n.*?\\\*\1/gs, "")
+      .replace(/(?<!:)(?=\n\\\*psalm-title)/g, ":")
       .replace(/^\\.*/gm, ""),
   );
 
@@ -31,12 +32,14 @@ const shownTokens = (records: string[]): string[] =>
     )
     .flatMap((text) => tokens(text.replace(/\(\d+(-\d+|: \d+)?\)/g, "")));
 
-/** The source cuts a few words at a marker, leaving a lone letter ("n", "o" for "no"); they are shown whole. */
+/** The source cuts a few words at a marker ("n", "o" for "no"); they are shown whole. */
+const CUT_WORD = /^([dn] .+|a os?|.+ s|com igo)$/i;
+
 function withCutWordsWhole(source: string[], shown: string[]): string[] {
   const words: string[] = [];
   for (let index = 0; index < source.length; index++) {
     const [word = "", next = ""] = source.slice(index, index + 2);
-    const isCut = (word === "d" || word === "n" || next === "s") && word + next === shown[words.length];
+    const isCut = CUT_WORD.test(`${word} ${next}`) && word + next === shown[words.length];
     words.push(isCut ? word + next : word);
     if (isCut) index++;
   }

@@ -1,9 +1,11 @@
 /** Each rule moves white space only. A line break is a place where a marker may have stood. */
 const RULES: readonly (readonly [pattern: RegExp, replacement: string])[] = [
-  // A marker may cut a word: after the "d" or "n" of a contraction, before a plural's "s", before a pronoun's hyphen.
-  [/(\s[dn]) *\n *(?=[aeou])/g, "$1"],
-  [/ *\n *(?=s\s)/g, ""],
-  [/ *\n(?=-)/g, ""],
+  // A marker may cut a word: after the "d" or "n" of a contraction, inside "ao" and "aos", before an ending that is no
+  // word by itself (a plural's "s", the "igo" of "comigo"), and before a pronoun's hyphen.
+  [/(?<=(^|\s)[dn]) *\n *(?=[aeou])/gi, ""],
+  [/(?<=\sa) *\n *(?=os?\s)/g, ""],
+  [/ *\n *(?=(s|igo)[\s,.;:!?])/g, ""],
+  [/ *\n(-| +-(?=\p{L}))/gu, "-"],
   [/\s+/g, " "],
   // "meio- dia"
   [/(?<=\p{L})- (?=\p{L})/gu, "-"],
