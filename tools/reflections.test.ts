@@ -22,12 +22,12 @@ const sayings = bodies.slice(245, 258);
 const thoughts = bodies.slice(258, 461);
 const famousVerses = bodies.slice(461);
 
-/** Every reference in a text. "Jo" is taken for John, as Job is cited by its full name. */
+/** Every reference in a text. */
 const references = (text: string) =>
   [...text.matchAll(/((?:[123] ?)?\p{Lu}\p{Ll}+) (\d+)\.(\d+(?:[-,]\d+)?)/gu)].map(
     ([cited, name, chapter, verses]) => ({
       cited,
-      book: BOOK_NUMBERS.findLast((book) => name === dlivro(book) || name === abrev(book)) ?? 0,
+      book: BOOK_NUMBERS.find((book) => name === dlivro(book) || name === abrev(book)) ?? 0,
       chapter: Number(chapter),
       verses: String(verses).split(/[-,]/).map(Number),
     }),
