@@ -25,15 +25,16 @@ const topics = (mail: string): Topic[] => [
   {
     id: "principais",
     question: "Por que a narração não começa?",
-    answer: html`<p>O aviso “${idioma.problemasConexao}” aparece quando o áudio não começa em 15 segundos, quase sempre
-      por causa de uma conexão fraca ou sobrecarregada. Tente, nesta ordem:</p>
+    answer: html`<p>O aviso “${idioma.problemasConexao}” aparece quando o áudio não começa em 15 segundos ou quando a
+      conexão cai no meio do capítulo. Quase sempre, a causa é uma rede fraca ou sobrecarregada. Tente, nesta ordem:</p>
       <ol>
-        <li>Toque em play mais uma vez.</li>
+        <li>Toque em play mais uma vez. Se a narração foi interrompida, ela continua de onde parou.</li>
         <li>Veja se a internet funciona em outro aplicativo.</li>
         <li>Troque o Wi-Fi pelos dados móveis, ou o contrário.</li>
         <li>Feche os aplicativos que estejam usando a rede.</li>
         <li>Reinicie o aparelho.</li>
-        <li>Por último, reinstale o aplicativo. Exporte antes os favoritos, pois isso apaga o que está guardado.</li>
+        <li>Por último, reinstale o aplicativo. A reinstalação apaga os favoritos, as marcações e os áudios baixados;
+          por isso, exporte os favoritos antes (veja a pergunta 07).</li>
       </ol>
       <p>Já o aviso “OverLoad!” surge depois de mais de dez áudios iniciados em um minuto: basta esperar um minuto.</p>`,
   },
@@ -54,8 +55,11 @@ const topics = (mail: string): Topic[] => [
   {
     id: "funciona",
     question: "Como funciona o download?",
-    answer: html`<p>Com a narração parada, toque na seta de download: o aplicativo baixa até 20 capítulos do livro, a partir
-      do atual, passando por eles um a um. Para interromper, toque em “${idioma.downParar}”.</p>
+    answer: html`<p>Toque na seta de download: o aplicativo baixa até 20 capítulos do livro, a partir do atual, passando
+      por eles um a um. Se você já tocou em play, toque antes no botão de parar (o quadrado), mesmo que a narração esteja
+      em pausa ou tenha terminado.</p>
+      <p>Para interromper o download, toque em “${idioma.downParar}”, no aviso que mostra o andamento. Tocar em play também
+      o interrompe.</p>
       <p>Os capítulos baixados ganham uma borda azul na lista de capítulos e tocam sem internet.</p>`,
   },
   {
@@ -63,6 +67,8 @@ const topics = (mail: string): Topic[] => [
     question: "O download falhou. E agora?",
     answer: html`<p>Cada capítulo tem três tentativas, e um arquivo que chega pela metade é descartado. Confira a conexão e
       o espaço livre e toque de novo em download: o que já foi baixado não é baixado outra vez.</p>
+      <p>Até o Android 10, o download precisa da permissão de armazenamento. Se ela for negada, o aviso será de erro de
+      conexão, mesmo com a internet funcionando. Conceda a permissão nas configurações do Android e tente de novo.</p>
       <p>Se um capítulo marcado como baixado não tocar, apague o arquivo dele, ou toda a pasta <b>${NARRATOR_ID}</b>
       (veja a pergunta 04), e baixe novamente.</p>`,
   },
@@ -70,7 +76,14 @@ const topics = (mail: string): Topic[] => [
     id: "trocando",
     question: "Troquei de aparelho. Preciso comprar de novo?",
     answer: html`<p>Não. A compra pertence à sua conta da loja: entre com a mesma conta no aparelho novo e instale o
-      aplicativo. Para levar os favoritos, use “${idioma.favExportar}” no antigo e “${idioma.favImportar}” no novo.</p>`,
+      aplicativo. Para levar os favoritos:</p>
+      <ol>
+        <li>No aparelho antigo, toque na estrela da barra acima dos versículos e em “${idioma.favExportar}”. Envie a lista
+          para você mesmo.</li>
+        <li>No novo, copie somente a lista, toque na mesma estrela e em “${idioma.favImportar}” e cole a lista no campo
+          de texto.</li>
+        <li>Toque em “Ok”. A lista importada <b>substitui</b> os favoritos que já estiverem nesse aparelho.</li>
+      </ol>`,
   },
   {
     id: "compra",

@@ -27,8 +27,8 @@ const txtDica: readonly (Markup | string)[] = [
   "O último botão do player apresenta o aplicativo a familiares e amigos, com uma mensagem já pronta.",
   `A ${SERIES} faz aplicativos desde 2026. Toque no rodapé da página para conhecer a nossa loja.`,
   "Tem dúvidas sobre áudios e downloads? Toque na interrogação do player para abrir o tutorial.",
-  html`Nossa loja on-line está no rodapé do aplicativo e pode ir também no das suas mensagens. Ali, você a
-    <b>desliga</b> quando quiser, tocando em Loja.`,
+  html`Nossa loja on-line está no rodapé do aplicativo. Para citá-la ao compartilhar versículos, <b>ligue</b> a opção
+    Loja, no pé da janela de ações. Outro toque a desliga.`,
   "Toque no logotipo, ao abrir o aplicativo, para ler uma reflexão. Para ver uma sempre, ative Reflexões nas configurações.",
 ];
 
