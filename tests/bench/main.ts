@@ -9,14 +9,14 @@ import { startToChapter } from "./start.ts";
 
 const METHOD = `
 Chromium at 360 px; times in the browser are medians, with the processor slowed four times.
-"Painted" is the frame's first contentful paint. The bare page is a doctype, a charset and one <p> for each verse, with
-no script, style sheet or picture. It lays out all its verses for that paint; a chapter page, only the first screen.
+A chapter change is timed to its first contentful paint, and to the paint that holds its last verse. Both are set
+against the second moment of the finished page: the same chapter page, saved with its scripts removed.
 `;
 
 await runCommand(async () => {
-  const { bible } = await build(readSettings());
+  await build(readSettings());
   const groups = {
-    change: async () => [...(await chapterChange(bible, 1, 1)), ...(await chapterChange(bible, 19, 119))],
+    change: async () => [...(await chapterChange(1, 1)), ...(await chapterChange(19, 119))],
     start: startToChapter,
     memory,
     build: buildFigures,

@@ -10,7 +10,7 @@ const PAUSES_MS = [0, 50, 150, 300, 600];
 
 /** The steps by which a reader may stop a batch, or leave its chapter. */
 const MAY_END_A_BATCH =
-  /^(swipe|Back|Forward|restart|leave|tap (anywhere|audioControl|aviso|uc|[lr]_|botd|fav|mplano|Sim|Ok|reset))/;
+  /^(swipe|Back|Forward|restart|leave|tap (anywhere|audioControl|aviso|uc|[lr]_|botd|fav|mplano|okImport|Sim|Ok|reset))/;
 
 const STEP_LIMIT_MS = 60_000;
 const STEPS_SHOWN = 25;
