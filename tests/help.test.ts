@@ -31,7 +31,7 @@ test("the help opens again in its first state", async ({ app }) => {
   await expect(box.locator(".resposta[hidden]")).toHaveCount(10);
   await box.getByText("Tutorial Ajuda").tap();
   await expect(box.locator("#presuporte")).toBeHidden();
-  await box.getByRole("button", { name: "Fechar a ajuda", exact: true }).tap();
+  await box.getByRole("button", { name: "Fechar a ajuda" }).tap();
   await expect(box).toBeHidden();
 
   await app.chapter.locator("#audioAjuda").tap();

@@ -118,8 +118,10 @@ function topicMarkup({ id, question, answer }: Topic, index: number): Markup {
 export function helpMarkup(settings: AppSettings): Markup {
   const mail = supportMailLink(settings, `${idioma.confSuporte} ${nApp}`);
   return html`<div class="spanNotif">
-    <div class="tituloAjuda" role="button" tabindex="0" aria-controls="presuporte">
-      <b>Tutorial Ajuda</b><span id="divTit" class="icones3" aria-hidden="true">j</span>
+    <div class="tituloAjuda">
+      <div role="button" tabindex="0" aria-controls="presuporte">
+        <b>Tutorial Ajuda</b><span id="divTit" class="icones3" aria-hidden="true">j</span>
+      </div>
       <span class="fecharAjuda" ${button("Fechar a ajuda")}>X</span>
     </div>
     <div id="presuporte" class="resposta">

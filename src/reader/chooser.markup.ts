@@ -7,7 +7,7 @@ const COLUMNS = 5;
 function bookGrid(testament: "AT" | "NT", first: number, last: number): Markup {
   const cells = range(first, last).map(
     (book) =>
-      html`<td id="botd_0${book}" class="ml${testament}d_0" title="${book}" ${button(dlivro(book))}
+      html`<td id="botd_0${book}" class="ml${testament}d_0" title="${book}" ${button(`${abrev(book)}, ${dlivro(book)}`)}
         ${book === first && html`aria-current="true"`}>${abrev(book)}</td>`,
   );
   return html`<table id="ablt${testament}d_0" class="menuTextoTd" role="presentation" hidden>

@@ -12,10 +12,10 @@ export interface ToolbarActions {
   fullScreen(): void;
 }
 
-/** Each button shows one letter of an icon font. */
+/** Each button shows one letter of an icon font. A digit would pass for a label, so that one is marked as a picture. */
 const TOOLBAR = html`<table class="audioPlayer" role="presentation"><tr>
     <td class="icones2" data-menu="mverso" ${button("Ir para um versículo")}>o</td>
-    <td class="icones" data-menu="favTotal" ${button("Favoritos")}>3</td>
+    <td class="icones" data-menu="favTotal" role="button" tabindex="0"><span role="img" aria-label="Favoritos">3</span></td>
     <td class="icones2" data-menu="mplano" ${button("Plano de leitura")}>l</td>
     <td class="icones botTri dzm" ${button("Zoom")}>Y</td>
     <td id="divCapsLidos" class="icones2 botTri" ${button("Capítulo lido")}>j</td>
