@@ -38,6 +38,14 @@ export function startVerseSelection({ cTab }: ChapterRecord, actions: { zoom(): 
 
   /** The selected paragraphs, in the order of the taps. */
   const selection = new Set<HTMLElement>();
+  let lastTapped: HTMLElement | undefined;
+
+  function placePopup(): void {
+    if (lastTapped) popup.style.top = `${lastTapped.offsetTop + POPUP_OFFSET_PX}px`;
+  }
+
+  // The verse moves when the phone turns, the zoom changes or the progress row shows.
+  const layout = new ResizeObserver(placePopup);
 
   function showSelection(): void {
     // Nodes rather than markup, because parsing would change the line ends that the message is made with.
@@ -51,7 +59,9 @@ export function startVerseSelection({ cTab }: ChapterRecord, actions: { zoom(): 
     if (selected) selection.add(verse);
     verse.title = selected ? "" : "1";
     verse.classList.toggle("selecionado", selected && theme() === "day");
-    popup.style.top = `${verse.offsetTop + POPUP_OFFSET_PX}px`;
+    lastTapped = verse;
+    placePopup();
+    layout.observe(document.body);
     showSelection();
   }
 
