@@ -174,18 +174,18 @@ test.describe("the end of a chapter", () => {
 });
 
 test.describe("a narration that breaks off halfway", () => {
-  for (const [answer, patience] of [
+  for (const [connection, patience] of [
     ["cut", 0],
     ["stalled", WATCHDOG_MS],
   ] as const) {
-    test(`is reported, and one tap goes on from the same second, when it was "${answer}"`, async ({
+    test(`is reported, and one tap goes on from the same second, when the connection is ${connection}`, async ({
       player,
       server,
     }) => {
       /** Waits for the notice, and gives the position. */
-      async function brokenOff(): Promise<number> {
+      async function brokenOff(after: number): Promise<number> {
         await expect(async () => {
-          await player.wait(patience);
+          await player.wait(after);
           await expect(player.notice).toHaveText("Problemas com a conexão! Soluções", { timeout: 100 });
           await expect(player.notice).toBeVisible({ timeout: 100 });
         }).toPass({ timeout: 20_000 });
@@ -194,20 +194,23 @@ test.describe("a narration that breaks off halfway", () => {
       }
 
       await player.startAt(1, 3, { velocidadeAudio: "2" });
-      server.audio = answer;
+      server.audio = "stalled";
       await player.play();
       server.audio = "error";
-      const position = await brokenOff();
+      if (connection === "cut") server.hangUp();
+      const position = await brokenOff(patience);
       expect(position).toBeGreaterThan(0);
       expect(await player.sound()).toBe("erro");
 
       server.audio = "down";
       await player.tap("Tocar");
-      expect(await brokenOff()).toBeCloseTo(position, 0);
+      // The browser may first play what it had already fetched.
+      const laterPosition = await brokenOff(WATCHDOG_MS);
+      expect(laterPosition).toBeGreaterThan(position - 0.5);
 
       server.audio = "ok";
       await player.floatingButton.tap();
-      expect((await player.audio()).currentTime).toBeGreaterThan(position - 0.5);
+      expect((await player.audio()).currentTime).toBeGreaterThan(laterPosition - 0.5);
       await expect(player.progressRow).toContainText(/00:0[789] \//);
       await expect(player.notice).toBeHidden();
       await player.expectPlaying();

@@ -38,6 +38,8 @@ export interface TestServer extends RunningServer {
   readonly audioRequests: { path: string; headers: IncomingHttpHeaders }[];
   /** Gives every request that is held or stalled at this moment its good answer. */
   release(): void;
+  /** Ends the connection of every request that is stalled at this moment. */
+  hangUp(): void;
 }
 
 const TONE_S = 12;
@@ -70,6 +72,7 @@ function sendHalfTone({ headers }: IncomingMessage, response: ServerResponse, se
 /** Serves `www/` on a free loopback port, beside an audio server and a notifications server that fail on demand. */
 export async function startTestServer(): Promise<TestServer> {
   const waiting: (() => void)[] = [];
+  const stalled: ServerResponse[] = [];
 
   const outages = (response: ServerResponse, answer: () => void): Record<Outage, () => unknown> => ({
     held: () => waiting.push(answer),
@@ -87,6 +90,7 @@ export async function startTestServer(): Promise<TestServer> {
       stalled() {
         const remainder = sendHalfTone(request, response);
         waiting.push(() => response.end(remainder));
+        stalled.push(response);
       },
       cut: () => sendHalfTone(request, response, () => response.socket?.end()),
       empty: () => sendStatus(response.setHeader("Content-Type", "audio/mpeg"), 200),
@@ -117,6 +121,9 @@ export async function startTestServer(): Promise<TestServer> {
     audioRequests: [],
     release() {
       for (const answer of waiting.splice(0)) answer();
+    },
+    hangUp() {
+      for (const response of stalled.splice(0)) response.socket?.end();
     },
   };
   return server;
