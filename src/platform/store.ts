@@ -1,3 +1,5 @@
+import { mainWindow } from "./frames.ts";
+
 /** The on/off settings of the settings screen: "true" or "false". */
 export type SwitchKey =
   | "sombra"
@@ -75,7 +77,9 @@ const HAND_OFFS: readonly Key[] = [
   "xErros",
 ];
 
-const spareStore = (key: Key): Storage | undefined => (HAND_OFFS.includes(key) ? sessionStorage : undefined);
+// Both stores are reached through the main page, which has them open: opening them anew would slow every chapter's load.
+const store = (): Storage => mainWindow.localStorage;
+const spareStore = (key: Key): Storage | undefined => (HAND_OFFS.includes(key) ? mainWindow.sessionStorage : undefined);
 
 function keepAside(key: Key, value: string): boolean {
   try {
@@ -90,8 +94,8 @@ function keepAside(key: Key, value: string): boolean {
 /** The text stored under a key. A missing key is created empty. */
 export function getLocal(key: Key): string {
   try {
-    const value = spareStore(key)?.getItem(key) ?? localStorage.getItem(key);
-    if (value === null) localStorage.setItem(key, "");
+    const value = spareStore(key)?.getItem(key) ?? store().getItem(key);
+    if (value === null) store().setItem(key, "");
     return value ?? "";
   } catch {
     return "";
@@ -101,7 +105,7 @@ export function getLocal(key: Key): string {
 /** Stores a value as text. False when the store refuses it, and then the old value stays. */
 export function salvarLocal(key: Key, value: string | number | boolean): boolean {
   try {
-    localStorage.setItem(key, String(value));
+    store().setItem(key, String(value));
     spareStore(key)?.removeItem(key);
     return true;
   } catch {

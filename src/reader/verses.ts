@@ -8,6 +8,9 @@ import { theme } from "../platform/preferences.ts";
 import { getLocal, salvarLocal } from "../platform/store.ts";
 import { favouriteEntry, toggleFavourite } from "./favourites-list.ts";
 
+/** A longer chapter shows its first screen before the rest is laid out. Up to here, that costs more than it saves. */
+const ONE_STEP_VERSES = 40;
+
 function starPicture(favourite: boolean): string {
   if (!favourite) return "star-grey.png";
   return theme() === "gold" ? "star-gold.png" : "star-purple.png";
@@ -33,24 +36,31 @@ function fCookie(entry: string, verse: number): void {
   classList.toggle("desmarcado", !added);
 }
 
-/** The stored favourites, taken over once from the cookie in which early versions kept them. */
-function storedFavourites(): string {
-  if (getLocal("t_1") === "") {
-    const legacy = getCookie("t_1");
-    if (legacy !== "" && salvarLocal("t_1", legacy)) setCookie("t_1", "", expires);
-  }
-  return getLocal("t_1");
+/** Fills an empty list, once, from the cookie in which early versions kept it. Tells whether it did. */
+function takeOverLegacyFavourites(): boolean {
+  const legacy = getLocal("t_1") === "" ? getCookie("t_1") : "";
+  if (legacy === "" || !salvarLocal("t_1", legacy)) return false;
+  setCookie("t_1", "", expires);
+  return true;
 }
 
 export function writeVerses({ fl, fc, avr }: ChapterRecord, onFavouriteChange: () => void): void {
-  const entry = (verse: number) => favouriteEntry({ book: fl, chapter: fc, verse });
-  const favourites = new Set(storedFavourites().split(","));
-  const verses = avr.map((record, index) => iacv(record, index + 1, favourites.has(entry(index + 1))));
-
   const list = one("#listaVersos");
-  render(list, verses);
-  list.classList.add("primeiraTela");
-  afterFirstPaint(() => list.classList.remove("primeiraTela"));
+  const entry = (verse: number) => favouriteEntry({ book: fl, chapter: fc, verse });
+
+  function write(): void {
+    const favourites = new Set(getLocal("t_1").split(","));
+    const verses = avr.map((record, index) => iacv(record, index + 1, favourites.has(entry(index + 1))));
+    render(list, verses);
+  }
+
+  write();
+  list.classList.toggle("primeiraTela", avr.length > ONE_STEP_VERSES);
+  afterFirstPaint(() => {
+    list.classList.remove("primeiraTela");
+    // Reading a cookie waits for the browser's network process.
+    if (takeOverLegacyFavourites()) write();
+  });
   onTapInside(list, ".share", (star) => {
     const verse = Number(star.id.slice(1));
     fCookie(entry(verse), verse);
