@@ -72,3 +72,22 @@ test("a book chosen while Genesis 1 is loading goes before the saved chapter", a
   await app.chooseBook(59);
   expect(await app.stored("lendoAqui")).toBe("59,1,5");
 });
+
+test("a chapter that arrives before the rest of its book page still gets its lower bar", async ({ app, page }) => {
+  // The browser reads no further than a script that it is waiting for.
+  await page.route("**/08_Rt.html", async (route) => {
+    const whole = await (await route.fetch()).text();
+    await route.fulfill({
+      contentType: "text/html",
+      body: whole.replace("</iframe>", '$&<script src="late.js"></script>'),
+    });
+  });
+  await page.route("**/late.js", async (route) => {
+    await app.chapter.getByText("Rt 1.1", { exact: true }).waitFor({ state: "attached" });
+    await page.waitForTimeout(500);
+    await route.fulfill({ contentType: "text/javascript", body: "" });
+  });
+  await app.startAt(1, 1);
+  await app.chooseBook(8);
+  await expect(app.book.locator("#zCap2")).toBeVisible();
+});

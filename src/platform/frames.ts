@@ -17,6 +17,12 @@ window.addEventListener("pagehide", (event) => {
 /** Fires when this page goes. Every listener put on another page carries it, so that only the page shown answers. */
 export const pageGone: AbortSignal = lifetime.signal;
 
+/** A frame loads as soon as its tag is read, so its page may be ready before the rest of the parent page exists. */
+export function whenParentIsRead(work: () => void): void {
+  if (parentPage.readyState === "loading") parentPage.addEventListener("DOMContentLoaded", work, { signal: pageGone });
+  else work();
+}
+
 /** Listens, for as long as this page lives, to the matching elements of the main page. */
 export function onMainPage<K extends keyof HTMLElementEventMap>(
   selector: string,
