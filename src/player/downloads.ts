@@ -80,17 +80,20 @@ export class DownloadChain {
   stop(): void {
     if (!this.#running) return;
     if (this.#steps.signal.aborted) window.stop();
-    salvarLocal("stopDown", "yes");
-    this.#setRunning(false);
+    this.#end();
     clearMessages();
   }
 
   /** A tap on one of the chain's messages. */
   readonly #stopAndReload = (): void => {
-    salvarLocal("stopDown", "yes");
-    this.#setRunning(false);
+    this.#end();
     reloadPage();
   };
+
+  #end(): void {
+    salvarLocal("stopDown", "yes");
+    this.#setRunning(false);
+  }
 
   #setRunning(running: boolean): void {
     this.#running = running;
