@@ -61,6 +61,10 @@ test("in edit mode taps only choose the rows, and hidden rows stay hidden", asyn
   await page.locator("#imageMenu").tap();
   await expect(rows).toHaveText(chosen, { useInnerText: true });
   await action.tap();
+  // The rows move while their checks slide in.
+  await page.waitForFunction(
+    () => document.querySelector("#listaModulos")?.getAnimations({ subtree: true }).length === 0,
+  );
   await page.getByRole("checkbox", { name: "Mostrar Avaliar App" }).tap();
   await action.tap();
   await expect(rows).toHaveCount(5);
